@@ -1,0 +1,59 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
+
+/** Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export const APP_PORT = 4173;
+export const DEMO_PORT = 4174;
+
+const phone = {
+  ...devices['Pixel 5'],
+  viewport: { width: 375, height: 812 },
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  timeout: 30_000,
+  use: { trace: 'off', screenshot: 'off' },
+  projects: [
+    { name: 'app', testIgnore: '**/demo/**', use: { ...phone, baseURL: `http://localhost:${APP_PORT}` } },
+    { name: 'demo', testMatch: 'demo/**/*.test.ts', use: { ...phone, baseURL: `http://localhost:${DEMO_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir www --port ${APP_PORT}`,
+      url: `http://localhost:${APP_PORT}/views/login.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    {
+      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir .e2e/www-demo --port ${DEMO_PORT}`,
+      env: { VITE_DEMO: 'true', APP_OUT_DIR: '.e2e/www-demo' },
+      url: `http://localhost:${DEMO_PORT}/views/login.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});

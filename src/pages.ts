@@ -1,0 +1,25 @@
+/**
+ * The one list of pages. It drives the build (each entry becomes an HTML page),
+ * the demo server and the browser tests. Adding a page is one line here plus its module.
+ */
+export interface PageEntry {
+  /** Page name: the HTML file is `views/<name>.html` unless `html` says otherwise. */
+  name: string;
+  /** Subsystem folder under `src/` that owns the page. */
+  folder: string;
+  /** Document title until the page's language texts arrive. */
+  title: string;
+  /** Entry module, relative to `src/`. */
+  entry: string;
+  /** Output path of the HTML page inside `www/`, when it is not `views/<name>.html`. */
+  html?: string;
+}
+
+export const pages: readonly PageEntry[] = [
+  { name: 'login', folder: 'shell', title: 'Sign in', entry: 'shell/login/main.ts' },
+];
+
+/** Where a page's HTML lies inside `www/` (and inside the Vite root). */
+export function pageHtmlPath(page: PageEntry): string {
+  return page.html ?? `views/${page.name}.html`;
+}

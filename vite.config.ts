@@ -1,0 +1,38 @@
+/// <reference types="vitest/config" />
+import { resolve } from 'node:path';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig, loadEnv } from 'vite';
+import { appPages, type CopiedFolder } from './scripts/vite-app-pages.ts';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const demo = (process.env.VITE_DEMO ?? env.VITE_DEMO) === 'true';
+  const copied: CopiedFolder[] = [
+    { from: 'src/dummy', to: 'dummy' },
+    { from: 'src/foundation/toast_message_code', to: 'js/toast_message_code' },
+  ];
+  // In demo mode pictures and language files come from the app's own files.
+  if (demo) copied.push({ from: 'static-resource', to: '' });
+
+  return {
+    root: resolve(import.meta.dirname, 'src'),
+    base: './',
+    publicDir: false,
+    envDir: import.meta.dirname,
+    plugins: [vue(), appPages(copied)],
+    build: {
+      outDir: process.env.APP_OUT_DIR ? resolve(process.env.APP_OUT_DIR) : resolve(import.meta.dirname, 'www'),
+      emptyOutDir: true,
+      assetsDir: 'assets',
+      target: 'es2020',
+    },
+    server: { port: 5173 },
+    test: {
+      root: import.meta.dirname,
+      include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'jsdom',
+      setupFiles: ['src/test-setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});
