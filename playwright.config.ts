@@ -16,8 +16,9 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-export const APP_PORT = 4173;
-export const DEMO_PORT = 4174;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+export const APP_PORT = Number(process.env.E2E_PORT ?? 4173);
+export const DEMO_PORT = APP_PORT + 1;
 
 const phone = {
   ...devices['Pixel 5'],
@@ -43,14 +44,15 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir www --port ${APP_PORT}`,
+      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
+      env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}` },
       url: `http://localhost:${APP_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
     {
-      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir .e2e/www-demo --port ${DEMO_PORT}`,
-      env: { VITE_DEMO: 'true', APP_OUT_DIR: '.e2e/www-demo' },
+      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir .e2e/www-demo-${DEMO_PORT} --port ${DEMO_PORT}`,
+      env: { VITE_DEMO: 'true', APP_OUT_DIR: `.e2e/www-demo-${DEMO_PORT}` },
       url: `http://localhost:${DEMO_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
-import { bootFoundation } from '../../foundation/boot';
+import { startPage } from '../../foundation/runtime/startPage';
 import LoginPage from './LoginPage.vue';
 
-bootFoundation();
+startPage();
 createApp(LoginPage).mount('#app');
