@@ -1,0 +1,50 @@
+/**
+ * The current page's address and page changes, in one place so that every runtime rule
+ * reads the address the same way (and tests can follow the page changes).
+ */
+
+export function currentAddress(): string {
+  return typeof window === 'undefined' ? '' : window.location.href;
+}
+
+/** The text after the last "/" of the address (the current page's when none is given); "?" and "#" parts stay. */
+export function getCurrentPage(address?: string): string {
+  const text = address === undefined ? currentAddress() : String(address);
+  return text.slice(text.lastIndexOf('/') + 1);
+}
+
+/** The page file name without "?" and "#" parts. */
+export function currentPageFile(address: string = currentAddress()): string {
+  let path: string;
+  try {
+    path = new URL(address, 'http://page.invalid/').pathname;
+  } catch {
+    path = address.split(/[?#]/)[0] ?? '';
+  }
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+export function addressContains(...parts: string[]): boolean {
+  const address = currentAddress();
+  return parts.some((part) => address.includes(part));
+}
+
+/** The profile mini-app lives two folders below the views. */
+export function isInProfileApp(address: string = currentAddress()): boolean {
+  return address.includes('app/portal_profile');
+}
+
+/** The sign-in page, as reached from the current page. */
+export function loginPageAddress(): string {
+  return isInProfileApp() ? '../../views/login.html' : 'login.html';
+}
+
+/** Page changes go through here. */
+export const pageNavigator = {
+  open(address: string): void {
+    window.location.href = address;
+  },
+  reload(): void {
+    window.location.reload();
+  },
+};
