@@ -1,0 +1,48 @@
+/** The gateway's company news, asked five at a time, with the featured news beside each page. */
+import { contentRequest, JSON_CONTENT_TYPE, type ServiceResult } from './contentRequest';
+import type { NewsEntry, NewsPageReply } from './contentRecords';
+
+export const NEWS_PAGE_PATH = 'tallo/mobile/api/v1/news/all';
+export const NEWS_PAGE_SIZE = 5;
+
+/**
+ * Demo replies by page: the demo deployment has two pages of news, then an empty page, so
+ * that scrolling in demo mode ends instead of repeating one file.
+ */
+export function newsPageDemo(currentPage: number): string {
+  if (currentPage === 0) return '../dummy/getAllNews.json';
+  if (currentPage === 1) return '../dummy/getAllNews_1.json';
+  return '../dummy/getAllNews_end.json';
+}
+
+/** One page of news; pages count from 0. */
+export function getNewsPage(currentPage: number): Promise<ServiceResult<NewsPageReply>> {
+  return contentRequest<NewsPageReply>({
+    url: NEWS_PAGE_PATH,
+    data: { currentPage, pageSize: NEWS_PAGE_SIZE },
+    contentType: JSON_CONTENT_TYPE,
+    dummyPath: newsPageDemo(currentPage),
+  });
+}
+
+export interface NewsListState {
+  newsList: NewsEntry[];
+  featureNewsList: NewsEntry[];
+  /** True once a page brought fewer than a full page: no further page is asked. */
+  isNewsover: boolean;
+}
+
+/**
+ * The list after one page reply: a page with news is appended and brings the featured row
+ * with it; an empty page leaves both lists as they were. A short page ends the paging.
+ */
+export function mergeNewsPage(state: NewsListState, reply: NewsPageReply | null | undefined): NewsListState {
+  const common = reply?.common?.result;
+  const news = Array.isArray(common) ? common : [];
+  const feature = reply?.feature?.result;
+  return {
+    newsList: news.length ? [...state.newsList, ...news] : state.newsList,
+    featureNewsList: news.length ? (Array.isArray(feature) ? feature : []) : state.featureNewsList,
+    isNewsover: state.isNewsover || news.length < NEWS_PAGE_SIZE,
+  };
+}
