@@ -5,6 +5,10 @@
 import * as config from './config';
 import { hrUtil, type HrUtil } from './hrUtil';
 import { hideLoadingMask, showLoadingMask } from './loadingMask';
+import { alertDialog, confirmChatHelpDesk, confirmDialog } from './runtime/dialogs';
+import { errorHandler, hideError, localApiError, showError, showMessage, successHandler } from './runtime/failures';
+import { getLang } from './runtime/lang';
+import { activeHistoryBack, animsitionSetting, handleHardBackButton, onBackKeyDown, redirectPage, setPrevPageUrl } from './runtime/navigation';
 
 declare global {
   interface Window {
@@ -17,6 +21,23 @@ declare global {
     photoPrefix: string;
     chatPrefix: string;
     apiMapping: config.ServiceBaseMap;
+    // Failure reporting, dialogs, navigation and language files of the page runtime.
+    errorHandler: typeof errorHandler;
+    showError: typeof showError;
+    showMessage: typeof showMessage;
+    successHandler: typeof successHandler;
+    hideError: typeof hideError;
+    localApiError: typeof localApiError;
+    confirmDialog: typeof confirmDialog;
+    alertDialog: typeof alertDialog;
+    confirmChatHelpDesk: typeof confirmChatHelpDesk;
+    redirectPage: typeof redirectPage;
+    animsitionSetting: typeof animsitionSetting;
+    activeHistoryBack: typeof activeHistoryBack;
+    setPrevPageUrl: typeof setPrevPageUrl;
+    handleHardBackButton: typeof handleHardBackButton;
+    onBackKeyDown: typeof onBackKeyDown;
+    getLang: typeof getLang;
   }
 }
 
@@ -53,5 +74,27 @@ export function publishFoundationGlobals(): void {
     hrUtil,
     showLoadingMask,
     hideLoadingMask,
+  });
+}
+
+/** The page runtime's failure reporting, dialogs, navigation and language loader, as page globals. */
+export function publishRuntimeFailureGlobals(): void {
+  publishGlobals({
+    errorHandler,
+    showError,
+    showMessage,
+    successHandler,
+    hideError,
+    localApiError,
+    confirmDialog,
+    alertDialog,
+    confirmChatHelpDesk,
+    redirectPage,
+    animsitionSetting,
+    activeHistoryBack,
+    setPrevPageUrl,
+    handleHardBackButton,
+    onBackKeyDown,
+    getLang,
   });
 }

@@ -1,0 +1,103 @@
+/**
+ * Language files. Texts live in the server's static area, one file per locale: the common
+ * file and one per page or component. `getLang` merges the two and keeps the result for the
+ * rest of the page; the profile mini-app's loader fetches the caller's file alone.
+ */
+import { getPhotoPrefix } from '../config';
+import { data, getLocale } from '../storage';
+import { notifyRequestError, send, type TransportResult, type TransportSettings } from '../transport';
+
+/** A language file: text key to text, or to a group of keys. */
+export interface LangTable {
+  [key: string]: string | LangTable;
+}
+
+const pageCache = new Map<string, LangTable>();
+const miniAppCache = new Map<string, LangTable>();
+
+/** The stored `lang_version`; without one the current time, so every load fetches fresh files. */
+export function langVersion(now: number = Date.now()): string {
+  const version = data<unknown>('lang_version');
+  if (version === null || version === undefined || typeof version === 'object') return String(now);
+  return String(version);
+}
+
+/** Address of a caller's file ("/perf/perf_target_role"), or the common file with path "/common". */
+export function langAddress(path: string, locale: string = getLocale(), version: string = langVersion()): string {
+  return `${getPhotoPrefix()}/lang${path}/${locale}.json?${version}`;
+}
+
+function isTable(value: unknown): value is LangTable {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One language file; null when it cannot be had (the failure passes through the request-error hook). */
+function fetchTable(url: string): Promise<LangTable | null> {
+  const settings: TransportSettings = {
+    url,
+    method: 'GET',
+    dataType: 'json',
+    headers: {},
+    cache: true,
+    async: true,
+    contentType: 'application/x-www-form-urlencoded',
+    processData: true,
+  };
+  return new Promise((resolve) => {
+    try {
+      send(settings, (result: TransportResult) => {
+        if (result.ok && isTable(result.body)) {
+          resolve(result.body);
+          return;
+        }
+        resolve(null);
+        if (!result.ok) notifyRequestError(result, settings);
+      });
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/**
+ * The merged texts of the common file and the caller's file for the stored locale. The
+ * files are fetched one after the other, common file first; the caller's keys win. A
+ * missing common file leaves the caller's texts alone; a missing caller's file gives a
+ * table without text keys and nothing is cached, so a later call tries again.
+ */
+export function getLang(path: string): Promise<LangTable> {
+  const cached = pageCache.get(path);
+  if (cached) return Promise.resolve(cached);
+  const locale = getLocale();
+  const version = langVersion();
+  return (async () => {
+    const common = await fetchTable(langAddress('/common', locale, version));
+    const own = await fetchTable(langAddress(path, locale, version));
+    if (!own) return {};
+    const merged: LangTable = { ...(common ?? {}), ...own };
+    pageCache.set(path, merged);
+    return merged;
+  })();
+}
+
+/**
+ * The profile mini-app's loader: the caller's file alone, cached per path. When the file
+ * cannot be had the promise never settles, so the caller's handler never runs.
+ */
+export function getMiniAppLang(path: string): Promise<LangTable> {
+  const cached = miniAppCache.get(path);
+  if (cached) return Promise.resolve(cached);
+  return new Promise((resolve) => {
+    void fetchTable(langAddress(path)).then((table) => {
+      if (!table) return;
+      miniAppCache.set(path, table);
+      resolve(table);
+    });
+  });
+}
+
+/** Forget the cached texts (tests; a page load starts empty anyway). */
+export function clearLangCache(): void {
+  pageCache.clear();
+  miniAppCache.clear();
+}
