@@ -1,0 +1,256 @@
+/**
+ * The sign-in chain: form check, password grant, profile, the two manager flags, the device
+ * token and the landing page. Each step starts only when the one before succeeded, and takes
+ * the next step as its continuation. Failures end the chain with a message and hand the form
+ * back to the user.
+ */
+import { hrUtil } from '../../foundation/hrUtil';
+import type { FailureReply } from '../../foundation/requestTypes';
+import { tokenClientAuthorization } from '../../foundation/settings';
+import { data, sessionData } from '../../foundation/storage';
+import {
+  isDemoCredential,
+  landingAddress,
+  moveNameFields,
+  profileLocale,
+  regionKeys,
+  signInFormMessage,
+  signInServiceMap,
+  type DemoCredential,
+  type ProfileRecord,
+  type ServiceMapContext,
+  type SignInForm,
+} from './loginRules';
+import type { LoginTexts } from './loginTexts';
+
+/** The token service's reply to the password grant. */
+export interface TokenReply {
+  access_token?: string;
+  expires_in?: number;
+  token_type?: string;
+  scope?: string;
+  [field: string]: unknown;
+}
+
+/** The body of the device-token registration. */
+export interface DeviceTokenRegistration {
+  deviceToken: {
+    deviceToken: string | null;
+    deviceType: string;
+    employeeId: ProfileRecord['id'] | null;
+  };
+}
+
+export const SIGN_IN_SERVICES = Object.freeze({
+  token: '/uaa/oauth/token',
+  profile: '/tallo/mobile/api/v1/users/current/baseInfo',
+  assignmentManager: '/msperformance/api/v1/users/assignment-manager',
+  directManager: '/msperformance/api/v1/users/direct-manager',
+  deviceToken: '/msnotification/loginDeviceToken',
+});
+
+export const SIGN_IN_DEMO_REPLIES = Object.freeze({
+  token: '../dummy/login.json',
+  profile: '../dummy/users_current_baseInfo.json',
+  assignmentManager: '../dummy/users_assignment-manager.json',
+  directManager: '../dummy/users_direct-manager.json',
+  deviceToken: '../dummy/loginDeviceToken.json',
+});
+
+export const EXTERNAL_USER_PAGE = 'external_user.html';
+
+export interface SignInChainDeps {
+  texts(): LoginTexts;
+  /** The form as it is now. */
+  form(): SignInForm;
+  /** Signing in starts (true) or is over without leaving the page (false). */
+  setLoading(loading: boolean): void;
+  showError(message: string): void;
+  errorHandler(reply: FailureReply, status: number, message?: string): void;
+  openPage(address: string): void;
+  demoCredential: DemoCredential;
+  serviceMapContext(): ServiceMapContext;
+  /** Whether a phone shell carries the page (the device token is registered only then). */
+  hasDeviceBridge(): boolean;
+  devicePlatform(): string;
+  referralURL(): string | null;
+  pageAddress(): string;
+  now(): number;
+}
+
+export interface SignInChain {
+  onSubmit(): void;
+  onSubmitCheck(next: () => void): void;
+  ajaxLogin(next: () => void): void;
+  getEmployeeInfo(next: () => void): void;
+  checkIfAssignmentManager(next: () => void): void;
+  checkIfDirectManager(next: () => void): void;
+  getDeviceInfo(next: () => void): void;
+  gotoHomePage(): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function storedUserInfo(): ProfileRecord {
+  const stored = sessionData<unknown>('userInfo');
+  return isRecord(stored) ? (stored as ProfileRecord) : {};
+}
+
+function writeUserInfo(record: ProfileRecord): void {
+  sessionData('userInfo', record);
+  sessionData('originalUserInfo', record);
+}
+
+export function createSignInChain(deps: SignInChainDeps): SignInChain {
+  /** A profile or manager-flag failure: the status alone decides the message. */
+  const failed = (reply: FailureReply): void => {
+    deps.setLoading(false);
+    deps.errorHandler(reply, reply.statusCode);
+  };
+
+  const refused = (reply: FailureReply): void => {
+    deps.setLoading(false);
+    deps.errorHandler(reply, reply.statusCode, deps.texts().special_character);
+  };
+
+  const chain: SignInChain = {
+    onSubmit() {
+      chain.onSubmitCheck(() =>
+        chain.ajaxLogin(() =>
+          chain.getEmployeeInfo(() =>
+            chain.checkIfAssignmentManager(() =>
+              chain.checkIfDirectManager(() => chain.getDeviceInfo(() => chain.gotoHomePage())),
+            ),
+          ),
+        ),
+      );
+    },
+
+    onSubmitCheck(next) {
+      const message = signInFormMessage(deps.form(), deps.texts());
+      if (message !== null) {
+        deps.showError(message);
+        return;
+      }
+      next();
+    },
+
+    ajaxLogin(next) {
+      const form = deps.form();
+      deps.setLoading(true);
+      if (isDemoCredential(form, deps.demoCredential)) {
+        deps.openPage(EXTERNAL_USER_PAGE);
+        return;
+      }
+      hrUtil.ajaxReq<TokenReply>({
+        url: SIGN_IN_SERVICES.token,
+        method: 'POST',
+        name: 'login',
+        cache: false,
+        headers: { Authorization: tokenClientAuthorization() },
+        data: { grant_type: 'password', scope: 'all', username: form.userName.trim(), password: form.password.trim() },
+        showLoadingFlag: false,
+        dummyPath: SIGN_IN_DEMO_REPLIES.token,
+        callback: () => ({
+          success: ({ data: reply }) => {
+            const token = isRecord(reply.responseBody) ? reply.responseBody : {};
+            if (typeof token.access_token !== 'string' || token.access_token === '') {
+              // A grant without a token is a refusal, whatever the status said.
+              refused({ statusCode: reply.statusCode, responseBody: '' });
+              return;
+            }
+            const expiresIn = Number(token.expires_in);
+            sessionData('username', form.userName);
+            sessionData('access_token', token.access_token);
+            sessionData('fade-in-right', true);
+            sessionData('expires_time', deps.now() + 1000 * expiresIn);
+            sessionData('expires_in', token.expires_in);
+            next();
+          },
+          error: ({ data: reply }) => refused(reply),
+        }),
+      });
+    },
+
+    getEmployeeInfo(next) {
+      hrUtil.ajaxReq<ProfileRecord>({
+        url: SIGN_IN_SERVICES.profile,
+        showLoadingFlag: false,
+        dummyPath: SIGN_IN_DEMO_REPLIES.profile,
+        callback: () => ({
+          success: ({ data: reply }) => {
+            const profile: ProfileRecord = isRecord(reply.responseBody) ? reply.responseBody : {};
+            data('locale', profileLocale(profile));
+            sessionData('microservice', signInServiceMap(deps.serviceMapContext(), profile));
+            writeUserInfo(moveNameFields(profile));
+            const region = regionKeys(profile);
+            data('KEY_PREV_LOCATION', region.prevLocation);
+            sessionData('locationRegionId', region.regionId);
+            next();
+          },
+          error: ({ data: reply }) => failed(reply),
+        }),
+      });
+    },
+
+    checkIfAssignmentManager(next) {
+      managerFlag(SIGN_IN_SERVICES.assignmentManager, SIGN_IN_DEMO_REPLIES.assignmentManager, 'hasAssignmentTeam', next);
+    },
+
+    checkIfDirectManager(next) {
+      managerFlag(SIGN_IN_SERVICES.directManager, SIGN_IN_DEMO_REPLIES.directManager, 'hasDirectTeam', next);
+    },
+
+    getDeviceInfo(next) {
+      if (!deps.hasDeviceBridge()) {
+        next();
+        return;
+      }
+      const registration: DeviceTokenRegistration = {
+        deviceToken: {
+          deviceToken: sessionData<string>('deviceToken'),
+          deviceType: deps.devicePlatform(),
+          employeeId: storedUserInfo().id ?? null,
+        },
+      };
+      hrUtil.ajaxReq({
+        url: SIGN_IN_SERVICES.deviceToken,
+        method: 'POST',
+        contentType: 'application/json',
+        data: JSON.stringify(registration),
+        showLoadingFlag: false,
+        dummyPath: SIGN_IN_DEMO_REPLIES.deviceToken,
+        callback: () => ({ success: () => next(), error: () => next() }),
+      });
+    },
+
+    gotoHomePage() {
+      deps.openPage(
+        landingAddress({
+          intentLink: sessionData('intentLink'),
+          referralURL: deps.referralURL(),
+          pageAddress: deps.pageAddress(),
+        }),
+      );
+    },
+  };
+
+  function managerFlag(url: string, dummyPath: string, field: 'hasAssignmentTeam' | 'hasDirectTeam', next: () => void): void {
+    hrUtil.ajaxReq<unknown>({
+      url,
+      showLoadingFlag: false,
+      dummyPath,
+      callback: () => ({
+        success: ({ data: reply }) => {
+          writeUserInfo({ ...storedUserInfo(), [field]: reply.responseBody });
+          next();
+        },
+        error: ({ data: reply }) => failed(reply),
+      }),
+    });
+  }
+
+  return chain;
+}
