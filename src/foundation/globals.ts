@@ -9,6 +9,7 @@ import { alertDialog, confirmChatHelpDesk, confirmDialog } from './runtime/dialo
 import { errorHandler, hideError, localApiError, showError, showMessage, successHandler } from './runtime/failures';
 import { getLang } from './runtime/lang';
 import { activeHistoryBack, animsitionSetting, handleHardBackButton, onBackKeyDown, redirectPage, setPrevPageUrl } from './runtime/navigation';
+import { videoControls, videoControlsMultiple } from './video/videoControls';
 
 declare global {
   interface Window {
@@ -38,6 +39,8 @@ declare global {
     handleHardBackButton: typeof handleHardBackButton;
     onBackKeyDown: typeof onBackKeyDown;
     getLang: typeof getLang;
+    videoControls: typeof videoControls;
+    videoControlsMultiple: typeof videoControlsMultiple;
   }
 }
 
@@ -74,6 +77,8 @@ export function publishFoundationGlobals(): void {
     hrUtil,
     showLoadingMask,
     hideLoadingMask,
+    videoControls,
+    videoControlsMultiple,
   });
 }
 

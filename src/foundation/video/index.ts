@@ -1,0 +1,9 @@
+export {
+  teardownAllVideoControls,
+  VIDEO_LOOK,
+  VIDEO_PICTURES,
+  videoControls,
+  videoControlsMultiple,
+  type VideoControlsTeardown,
+} from './videoControls';
+export { formatVideoTime } from './videoTime';
