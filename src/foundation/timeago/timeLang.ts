@@ -2,6 +2,7 @@
  * The words of the timestamp texts. English until the page's `/timestamp` language file
  * arrives and replaces the table as a whole.
  */
+import { getLang } from '../runtime/lang';
 
 export interface NamedAbbrev {
   name: string;
@@ -88,9 +89,9 @@ export type LangLoader = (path: string) => Promise<unknown>;
  * Load the `/timestamp` language file and make it the table. A failed load or a file
  * without the full table keeps the current one, so texts never lose their words.
  */
-export async function getTimestampLang(getLang: LangLoader): Promise<void> {
+export async function getTimestampLang(load: LangLoader = getLang): Promise<void> {
   try {
-    const texts = await getLang('/timestamp');
+    const texts = await load('/timestamp');
     if (isTimeLang(texts)) setTimeLang(texts);
   } catch {
     // The texts stay English; nothing to tell the user.
