@@ -10,6 +10,7 @@ import { errorHandler, hideError, localApiError, showError, showMessage, success
 import { getLang } from './runtime/lang';
 import { activeHistoryBack, animsitionSetting, handleHardBackButton, onBackKeyDown, redirectPage, setPrevPageUrl } from './runtime/navigation';
 import { videoControls, videoControlsMultiple } from './video/videoControls';
+import { runtimeSessionGlobals, type RuntimeSessionGlobals } from './runtime/sessionGlobals';
 
 declare global {
   interface Window {
@@ -41,6 +42,13 @@ declare global {
     getLang: typeof getLang;
     videoControls: typeof videoControls;
     videoControlsMultiple: typeof videoControlsMultiple;
+  }
+  // Start-up, session control, shared functions and workplace hooks of the page runtime.
+  interface Window extends RuntimeSessionGlobals {
+    /** -1 until the Dovi & Zurir status has answered on this page. */
+    safeAndSoundStatus: number;
+    /** true while a survey notice is up or being asked for. */
+    isModalActive: boolean;
   }
 }
 
@@ -102,4 +110,14 @@ export function publishRuntimeFailureGlobals(): void {
     onBackKeyDown,
     getLang,
   });
+}
+
+/** The page runtime's start-up, session, shared and workplace functions, as page globals. */
+export function publishRuntimeSessionGlobals(): void {
+  if (typeof window === 'undefined') return;
+  publishGlobals(runtimeSessionGlobals.functions);
+  // Live values: the global always reads (and writes) the runtime's own state.
+  for (const [name, value] of Object.entries(runtimeSessionGlobals.liveValues)) {
+    Object.defineProperty(window, name, { get: value.get, set: value.set, configurable: true, enumerable: true });
+  }
 }

@@ -48,3 +48,8 @@ export const pageNavigator = {
     window.location.reload();
   },
 };
+
+/** Whether the page's file name is one of the given names. */
+export function isCurrentPageIn(pageNames: readonly string[]): boolean {
+  return Array.isArray(pageNames) && pageNames.includes(currentPageFile());
+}

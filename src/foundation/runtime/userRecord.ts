@@ -2,7 +2,7 @@
  * The signed-in user's record (session key `userInfo`) and the user kind, as the runtime
  * reads them. The sign-in stores the profile reply whole, so every field is optional here.
  */
-import { sEnvironment } from '../config';
+import { sEnvironment, VALID_SAFE_CTRY } from '../config';
 import { sessionData } from '../storage';
 
 export interface RegionRef {
@@ -56,4 +56,10 @@ export function isUserInternal(): boolean {
 /** "/ws" for employees, "/wsguest" for external users. */
 export function classicServiceRoot(): '/ws' | '/wsguest' {
   return isUserInternal() ? '/ws' : '/wsguest';
+}
+
+/** Dovi & Zurir is offered to women in the countries of `VALID_SAFE_CTRY`. */
+export function isAllowedForSafeAndSound(user: UserInfo | null | undefined): boolean {
+  if (!user || typeof user !== 'object') return false;
+  return user.gender === 'GF' && typeof user.location === 'string' && VALID_SAFE_CTRY.includes(user.location);
 }

@@ -1,0 +1,20 @@
+/** The help-desk chat buttons: employees in India get the chat prompt, everybody else no button. */
+import { confirmChatHelpDesk } from './dialogs';
+import { isUserInternal, readUserInfo } from './userRecord';
+
+const CHAT_BUTTON = '.intoChat';
+
+export function bindChatButton(): () => void {
+  const buttons = [...document.querySelectorAll<HTMLElement>(CHAT_BUTTON)];
+  if (!(isUserInternal() && readUserInfo()?.location === 'IN')) {
+    for (const button of buttons) button.remove();
+    return () => {};
+  }
+  const open = (): void => {
+    confirmChatHelpDesk();
+  };
+  for (const button of buttons) button.addEventListener('click', open);
+  return () => {
+    for (const button of buttons) button.removeEventListener('click', open);
+  };
+}

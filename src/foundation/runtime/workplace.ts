@@ -1,0 +1,155 @@
+/**
+ * What the page runtime does for the workplace services: the Dovi & Zurir status behind the
+ * home tile, and the mood-meter survey notice (the check, the banner and its record).
+ */
+import { apiMapping, type ServiceBaseMap } from '../config';
+import { ajaxReq } from '../hrUtil';
+import { sessionData } from '../storage';
+import { confirmDialog } from './dialogs';
+import { redirectPage, setSafeAndSoundStatus } from './navigation';
+import { isActionablePage } from './pageForms';
+import { showSurveyBanner, type SurveyBanner } from './surveyBanner';
+import { isAllowedForSafeAndSound, readUserInfo, type UserInfo } from './userRecord';
+
+// ---------------------------------------------------------------------------
+// Dovi & Zurir status
+// ---------------------------------------------------------------------------
+
+export const SAFE_COMPLETED = 4;
+export const SAFE_READY_TO_LEAVE = 1;
+
+/** The Dovi & Zurir base: the `safe` entry of the stored service-base map, else the fixed one. */
+export function safeServiceBase(): string {
+  const stored = sessionData<ServiceBaseMap>('microservice');
+  const base = stored && typeof stored === 'object' && typeof stored.safe === 'string' && stored.safe ? stored.safe : apiMapping.safe;
+  return String(base ?? '').replace(/\/+$/, '');
+}
+
+/** A completed trip seen during the day (06:00 to 19:59) means ready to leave again. */
+export function statusForTile(status: number, localHour: number): number {
+  return status === SAFE_COMPLETED && localHour >= 6 && localHour <= 19 ? SAFE_READY_TO_LEAVE : status;
+}
+
+function replyNumber(body: unknown): number | null {
+  const value = typeof body === 'string' && body.trim() !== '' ? Number(body) : body;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** Ask for the user's Dovi & Zurir status; only eligible users send anything. Failures keep -1. */
+export function getSafeAndSoundStatus(): void {
+  const user = readUserInfo();
+  if (!user || !isAllowedForSafeAndSound(user)) return;
+  ajaxReq<unknown>({
+    url: `${safeServiceBase()}/getUserTrackingStatus`,
+    method: 'POST',
+    contentType: 'application/json',
+    data: JSON.stringify({ employeeId: user.employee_id, clientCurrentDate: Date.now(), userGrpId: user.grp_id }),
+    cache: false,
+    dummyPath: '../dummy/safeInitialStatus.json',
+    callback: () => ({
+      success: ({ data }) => {
+        const status = replyNumber(data.responseBody);
+        // A reply that is not a status number leaves the tile as it was.
+        if (status !== null) setSafeAndSoundStatus(statusForTile(status, new Date().getHours()));
+      },
+      error: () => {},
+    }),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Survey notice
+// ---------------------------------------------------------------------------
+
+/** The page's survey-notice flag: true from the check until the notice is recorded as seen. */
+export const surveyNotice = { isModalActive: false };
+
+export const SURVEY_CONFIRM_TEXT = 'All changes will be lost, are you sure you want to leave your current session?';
+
+function regionIdOf(user: UserInfo): number {
+  const region = user.cityRegion;
+  const id = region && typeof region === 'object' ? Number(region.regionId) : NaN;
+  return Number.isFinite(id) ? id : 0;
+}
+
+function postSurvey(url: string, body: Record<string, unknown>, onSuccess: (reply: unknown) => void, onFailure: () => void): void {
+  ajaxReq<unknown>({
+    url,
+    method: 'POST',
+    contentType: 'application/json',
+    data: JSON.stringify(body),
+    showLoadingFlag: false,
+    callback: () => ({
+      success: ({ data }) => onSuccess(data.responseBody),
+      error: () => onFailure(),
+    }),
+  });
+}
+
+/** Record the notice as seen; with `openMoodMeter` the mood meter opens once the server agreed. */
+export function insertSurveyNotification(openMoodMeter: boolean): void {
+  surveyNotice.isModalActive = false;
+  const user = readUserInfo();
+  if (!user) return;
+  postSurvey(
+    '/ws/moodmeter/user/insertSurveyNotification',
+    { clientCurrentDate: Date.now(), employeeId: user.employee_id, userGrpId: user.grp_id },
+    () => {
+      if (openMoodMeter === true) redirectPage('moodMeter', true);
+    },
+    () => {},
+  );
+}
+
+/** Ask before the mood meter replaces a page with a form. */
+export function surveyConfirmPopup(): void {
+  confirmDialog({
+    title: '',
+    msg: SURVEY_CONFIRM_TEXT,
+    txtCancel: 'CANCEL',
+    txtConfirm: 'YES',
+    fromSurvey: true,
+    confirm: () => insertSurveyNotification(true),
+  });
+}
+
+let banner: SurveyBanner | null = null;
+
+function openSurveyBanner(): void {
+  banner?.remove();
+  banner = showSurveyBanner({
+    onTap: () => {
+      if (isActionablePage()) surveyConfirmPopup();
+      else insertSurveyNotification(true);
+    },
+    onDismiss: () => insertSurveyNotification(false),
+    onGone: () => {
+      banner = null;
+    },
+  });
+}
+
+/** Ask whether a new survey came out; a positive count drops the banner. Failures clear the flag. */
+export function checkNewSurvey(): void {
+  const user = readUserInfo();
+  if (!user) return;
+  surveyNotice.isModalActive = true;
+  postSurvey(
+    '/ws/moodmeter/user/checkSurveyNotification',
+    { clientCurrentDate: Date.now(), employeeId: user.employee_id, userGrpId: user.grp_id, regionId: regionIdOf(user) },
+    (reply) => {
+      const count = replyNumber(reply);
+      if (count !== null && count > 0) openSurveyBanner();
+      else surveyNotice.isModalActive = false;
+    },
+    () => {
+      surveyNotice.isModalActive = false;
+    },
+  );
+}
+
+/** Take the notice banner away without recording anything (page teardown). */
+export function removeSurveyBanner(): void {
+  banner?.remove();
+  banner = null;
+}
