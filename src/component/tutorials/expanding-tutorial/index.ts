@@ -1,0 +1,2 @@
+export { default as ComExpandingTutorial } from './ComExpandingTutorial.vue';
+export type { ComExpandingTutorialEmits, ComExpandingTutorialProps } from './types';

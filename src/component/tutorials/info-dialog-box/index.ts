@@ -1,0 +1,2 @@
+export { default as ComInfoDialogBox } from './ComInfoDialogBox.vue';
+export type { ComInfoDialogBoxProps } from './types';

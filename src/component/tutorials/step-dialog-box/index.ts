@@ -1,0 +1,2 @@
+export { default as ComStepDialogBox } from './ComStepDialogBox.vue';
+export type { ComStepDialogBoxProps } from './types';
