@@ -13,8 +13,10 @@ import { sessionData } from './storage';
 import { notifyRequestError, send, type TransportResult, type TransportSettings } from './transport';
 
 export interface RequestProfile {
-  /** Milliseconds before the mask shows; 0 shows it at once. */
+  /** Milliseconds before the mask shows; 0 shows it at once, just before sending. */
   maskDelay: number;
+  /** Whether a request that suppresses the mask still hides it at its end (default true). */
+  hideMaskWhenSuppressed?: boolean;
   /** Whether the caller's `headers` are sent. */
   passHeaders: boolean;
   /** Whether a false `contentType` is passed on as "no content type" instead of the default. */
@@ -65,9 +67,13 @@ export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOpt
     const options = (givenOptions ?? {}) as RequestOptions<T>;
     options.cache = options.cache !== false;
 
-    const maskTimer = setTimeout(() => {
-      if (!suppressesMask(options.showLoadingFlag)) showLoadingMask();
-    }, profile.maskDelay);
+    const maskSuppressed = suppressesMask(options.showLoadingFlag);
+    const maskTimer =
+      profile.maskDelay > 0
+        ? setTimeout(() => {
+            if (!maskSuppressed) showLoadingMask();
+          }, profile.maskDelay)
+        : undefined;
 
     const demo = Boolean(isDummyMode()) || Boolean(options.dummy);
     let address: string;
@@ -107,6 +113,8 @@ export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOpt
       beforeSend: options.beforeSend,
     };
 
+    if (profile.maskDelay <= 0 && !maskSuppressed) showLoadingMask();
+
     const receiver = profile.receiver();
     const handle = (result: TransportResult): void => {
       clearTimeout(maskTimer);
@@ -120,7 +128,7 @@ export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOpt
           notifyRequestError(result, settings);
         }
       } finally {
-        hideLoadingMask();
+        if (!maskSuppressed || profile.hideMaskWhenSuppressed !== false) hideLoadingMask();
         options.complete?.(result.xhr, result.statusText);
       }
     };

@@ -36,6 +36,8 @@ export interface RequestOptions<T = unknown> {
   async?: boolean;
   /** "login" leaves out the bearer header. */
   name?: string;
+  /** Profile mini-app: true asks for the bearer header whatever the name. */
+  noAccessKey?: boolean;
   showLoadingFlag?: unknown;
   beforeSend?: (xhr: XMLHttpRequest, settings: TransportSettings) => void;
   complete?: (xhr: XMLHttpRequest, statusText: string) => void;

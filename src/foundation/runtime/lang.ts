@@ -101,3 +101,17 @@ export function clearLangCache(): void {
   pageCache.clear();
   miniAppCache.clear();
 }
+
+/**
+ * The mini-app's loader for screens that show a failure state: the same file and cache as
+ * `getMiniAppLang`, but a file that cannot be had rejects instead of never settling.
+ */
+export function loadMiniAppLang(path: string): Promise<LangTable> {
+  const cached = miniAppCache.get(path);
+  if (cached) return Promise.resolve(cached);
+  return fetchTable(langAddress(path)).then((table) => {
+    if (!table) throw new Error(`Language file ${path} could not be loaded`);
+    miniAppCache.set(path, table);
+    return table;
+  });
+}

@@ -1,0 +1,78 @@
+/**
+ * The rules of the profile card, apart from its screen: whose card it is, which text section
+ * applies, how pictures and the unit line are built, and where the supervisor's card opens.
+ */
+import type { RouteLocationRaw } from 'vue-router';
+import type { HomeSectionTexts, MiniAppUserInfo, PersonBaseInfo, TargetRole, TitlePrefix } from './types';
+
+export const DEFAULT_PERSON_PICTURE = '../../img/picprofilepic_v2.png';
+export const TARGET_ROLE_PAGE = '../../views/perf_target_role.html';
+/** Delay before the page reloads after showing the target-role confirmation. */
+export const RELOAD_AFTER_MESSAGE_MS = 3000;
+
+/** Own card: the signed-in user's `id` is the route's id as the same text (no number conversion). */
+export function isOwnCard(userInfo: MiniAppUserInfo | null, employeeId: string): boolean {
+  return userInfo !== null && userInfo.id === employeeId;
+}
+
+export function titlePrefix(isMyself: boolean, gender: string | null | undefined): TitlePrefix {
+  if (isMyself) return 'your';
+  return gender === 'GM' ? 'his' : 'her';
+}
+
+/** The person's picture; the time query keeps a freshly uploaded picture out of the cache. */
+export function personPicture(imageUrl: string | null | undefined, staticResource: string, now: number): string {
+  return imageUrl ? `${staticResource}${imageUrl}?t=${now}` : DEFAULT_PERSON_PICTURE;
+}
+
+export function supervisorPicture(imageUrl: string | null | undefined, staticResource: string): string {
+  return imageUrl ? `${staticResource}${imageUrl}` : DEFAULT_PERSON_PICTURE;
+}
+
+export function decodeAmpersands(text: string | undefined): string {
+  return (text ?? '').split('&amp;').join('&');
+}
+
+/** The reply as shown: `buName` decoded, `interests` always a list. */
+export function normalizePerson(reply: PersonBaseInfo): PersonBaseInfo & { interests: NonNullable<PersonBaseInfo['interests']> } {
+  return { ...reply, buName: decodeAmpersands(reply.buName), interests: reply.interests ?? [] };
+}
+
+/** "Business unit · City, Country" */
+export function unitLine(person: PersonBaseInfo): string {
+  return `${person.buName ?? ''} · ${person.location ?? ''}, ${person.country ?? ''}`;
+}
+
+/** A null, empty or nameless reply is no role. */
+export function toTargetRole(reply: unknown): TargetRole | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  if (Object.keys(reply).length === 0) return null;
+  return reply as TargetRole;
+}
+
+export type RoleState = 'waiting' | 'set' | 'none';
+
+export function roleState(role: TargetRole | null): RoleState {
+  if (!role) return 'none';
+  return role.status === 0 ? 'waiting' : 'set';
+}
+
+/** The own card offers the target-role page unless a request waits for approval. */
+export function offersTargetRoleEdit(isMyself: boolean, role: TargetRole | null): boolean {
+  return isMyself && roleState(role) !== 'waiting';
+}
+
+/** A section title: the text of the key with a capital first letter. */
+export function sectionTitle(texts: HomeSectionTexts | undefined, key: keyof HomeSectionTexts): string {
+  const text = texts?.[key] ?? '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * The supervisor's card: from the query form of the address ("/home") to the path form, and
+ * from the path form to the query form, so a chain of supervisors alternates between them.
+ */
+export function supervisorRoute(currentPath: string, grpId: string, supervisorId: string): RouteLocationRaw {
+  if (currentPath === '/home') return { name: 'home', params: { grpId, employeeId: supervisorId } };
+  return { name: 'home2', query: { grpId, employeeId: supervisorId } };
+}

@@ -1,0 +1,35 @@
+/**
+ * The page runtime of the profile mini-app, run once when the mini-app page loads: the same
+ * session services as every page (the sign-in page being "../../views/login.html" from here),
+ * without the runtime's page operations. Route changes inside the mini-app do not run it again.
+ */
+import { bootFoundation } from '../boot';
+import { hasKeyboardBridge, setKeyboardScrollLock } from '../bridge';
+import { setPhotoPrefix } from '../config';
+import { isDummyMode } from '../hrUtil';
+import { wireDocument, whenDocumentReady } from '../runtime/documentReady';
+import { installRequestErrorHook, loadToastTexts } from '../runtime/failures';
+import { startInactivityTimer } from '../runtime/inactivity';
+import { installInputFilter } from '../runtime/inputFilter';
+import { sessionCtrl } from '../runtime/session';
+import { DEMO_STATIC_RESOURCE, miniAppConfig, type MiniAppConfig } from './config';
+
+let started = false;
+
+/** Start the runtime copy (once per page load); returns the configuration record. */
+export function startMiniAppRuntime(): MiniAppConfig {
+  if (started) return miniAppConfig;
+  started = true;
+  bootFoundation();
+  if (isDummyMode()) setPhotoPrefix(DEMO_STATIC_RESOURCE);
+  void loadToastTexts();
+  installRequestErrorHook();
+  installInputFilter();
+  if (hasKeyboardBridge()) setKeyboardScrollLock(false);
+  startInactivityTimer();
+  sessionCtrl();
+  whenDocumentReady(() => {
+    wireDocument();
+  });
+  return miniAppConfig;
+}
