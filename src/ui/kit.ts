@@ -1,0 +1,82 @@
+/**
+ * The UI kit on a page's app: the `hr-` components under their tags, the page's toast as
+ * `$toast` (and `useToast()`), the kit's filters, the `v-safe-html` directive and the base
+ * style sheet. Every newer page gets it from its page start, before its own module runs.
+ */
+import './styles/base.scss';
+import type { App, Component } from 'vue';
+import { installKitFilters } from '../foundation/filters';
+import HrActionsheet from './actionsheet/HrActionsheet.vue';
+import HrAvatar from './avatar/HrAvatar.vue';
+import HrButton from './button/HrButton.vue';
+import HrDialog from './dialog/HrDialog.vue';
+import { vSafeHtml } from './directives/safeHtml';
+import HrHeader from './header/HrHeader.vue';
+import HrIcon from './icon/HrIcon.vue';
+import HrImage from './image/HrImage.vue';
+import HrItemswipe from './itemswipe/HrItemswipe.vue';
+import HrPhoto from './photo/HrPhoto.vue';
+import HrSlider from './slider/HrSlider.vue';
+import HrSwitch from './switch/HrSwitch.vue';
+import HrTabPanel from './tabs/HrTabPanel.vue';
+import HrTabs from './tabs/HrTabs.vue';
+import { createToast, TOAST_KEY } from './toast/toast';
+import type { ToastFn } from './toast/types';
+
+/** The kit's components by tag. */
+export const kitComponents: Readonly<Record<string, Component>> = Object.freeze({
+  'hr-icon': HrIcon,
+  'hr-avatar': HrAvatar,
+  'hr-image': HrImage,
+  'hr-photo': HrPhoto,
+  'hr-button': HrButton,
+  'hr-slider': HrSlider,
+  'hr-switch': HrSwitch,
+  'hr-actionsheet': HrActionsheet,
+  'hr-header': HrHeader,
+  'hr-dialog': HrDialog,
+  'hr-itemswipe': HrItemswipe,
+  'hr-tabs': HrTabs,
+  'hr-tab-panel': HrTabPanel,
+});
+
+const installed = new WeakSet<App>();
+
+export function installKit(app: App): void {
+  if (installed.has(app)) return;
+  installed.add(app);
+
+  for (const [tag, component] of Object.entries(kitComponents)) app.component(tag, component);
+  app.directive('safe-html', vSafeHtml);
+  installKitFilters(app);
+
+  const toast = createToast();
+  app.config.globalProperties.$toast = toast.show;
+  app.provide(TOAST_KEY, toast.show);
+  app.onUnmount(toast.destroy);
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    HrIcon: typeof HrIcon;
+    HrAvatar: typeof HrAvatar;
+    HrImage: typeof HrImage;
+    HrPhoto: typeof HrPhoto;
+    HrButton: typeof HrButton;
+    HrSlider: typeof HrSlider;
+    HrSwitch: typeof HrSwitch;
+    HrActionsheet: typeof HrActionsheet;
+    HrHeader: typeof HrHeader;
+    HrDialog: typeof HrDialog;
+    HrItemswipe: typeof HrItemswipe;
+    HrTabs: typeof HrTabs;
+    HrTabPanel: typeof HrTabPanel;
+  }
+  interface GlobalDirectives {
+    vSafeHtml: typeof vSafeHtml;
+  }
+  interface ComponentCustomProperties {
+    /** Shows a message in the page's toast for 3000 ms. */
+    $toast: ToastFn;
+  }
+}
