@@ -1,0 +1,2 @@
+export { default as HrAvatar } from './HrAvatar.vue';
+export type { HrAvatarProps } from './types';

@@ -1,0 +1,2 @@
+export { default as HrButton } from './HrButton.vue';
+export type { HrButtonEmits, HrButtonProps } from './types';

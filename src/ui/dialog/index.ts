@@ -1,0 +1,2 @@
+export { default as HrDialog } from './HrDialog.vue';
+export type { DialogState, HrDialogEmits, HrDialogProps } from './types';

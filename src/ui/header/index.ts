@@ -1,0 +1,2 @@
+export { default as HrHeader } from './HrHeader.vue';
+export type { HrHeaderProps } from './types';

@@ -1,0 +1,2 @@
+export { default as HrItemswipe } from './HrItemswipe.vue';
+export type { HrItemswipeProps, SwipeDeleteMsg, SwipeRecord } from './types';

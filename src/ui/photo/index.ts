@@ -1,0 +1,2 @@
+export { default as HrPhoto } from './HrPhoto.vue';
+export type { HrPhotoProps } from './types';

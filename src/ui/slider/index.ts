@@ -1,0 +1,1 @@
+export { default as HrSlider } from './HrSlider.vue';
