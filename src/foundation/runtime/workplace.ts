@@ -5,7 +5,7 @@
 import { apiMapping, type ServiceBaseMap } from '../config';
 import { ajaxReq } from '../hrUtil';
 import { sessionData } from '../storage';
-import { confirmDialog } from './dialogs';
+import { confirmDialog, setSurveyDismissHandler } from './dialogs';
 import { redirectPage, setSafeAndSoundStatus } from './navigation';
 import { isActionablePage } from './pageForms';
 import { showSurveyBanner, type SurveyBanner } from './surveyBanner';
@@ -103,6 +103,7 @@ export function insertSurveyNotification(openMoodMeter: boolean): void {
 
 /** Ask before the mood meter replaces a page with a form. */
 export function surveyConfirmPopup(): void {
+  setSurveyDismissHandler(() => insertSurveyNotification(false));
   confirmDialog({
     title: '',
     msg: SURVEY_CONFIRM_TEXT,
