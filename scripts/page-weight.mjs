@@ -2,30 +2,25 @@
 // Prints each built page's JavaScript and CSS weight, raw and gzip, from www/ (or --dir).
 // A page's "own" script is its entry chunk; "shared" are the chunks it preloads.
 //   npm run build && npm run weight
+// The measuring functions are also imported by scripts/benchmark.mjs.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const args = process.argv.slice(2);
-const at = args.indexOf('--dir');
-const dir = resolve(import.meta.dirname, '..', at >= 0 ? args[at + 1] : 'www');
-const { pages, pageHtmlPath } = await import('../src/pages.ts').catch(async () => {
-  // Node without TypeScript support: read the list from the source text.
-  const text = readFileSync(resolve(import.meta.dirname, '../src/pages.ts'), 'utf8');
-  const list = [...text.matchAll(/\{ name: '([^']+)'[^}]*?(?:html: '([^']+)')?[^}]*\}/g)].map((m) => ({ name: m[1], html: m[2] }));
-  return { pages: list, pageHtmlPath: (p) => p.html ?? `views/${p.name}.html` };
-});
-
-if (!existsSync(dir)) {
-  console.error(`No build in ${dir}: run "npm run build" first.`);
-  process.exit(1);
+/** The page list of src/pages.ts, read from its source text when Node cannot load TypeScript. */
+export async function loadPages() {
+  return import('../src/pages.ts').catch(async () => {
+    const text = readFileSync(resolve(import.meta.dirname, '../src/pages.ts'), 'utf8');
+    const list = [...text.matchAll(/\{ name: '([^']+)'[^}]*\}/g)].map((m) => ({ name: m[1], html: /html: '([^']+)'/.exec(m[0])?.[1] }));
+    return { pages: list, pageHtmlPath: (p) => p.html ?? `views/${p.name}.html` };
+  });
 }
 
 const size = (file) => {
   const bytes = readFileSync(file);
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 };
-const kib = (n) => (n / 1024).toFixed(1).padStart(7);
 
 export function assetsOf(htmlFile) {
   const html = readFileSync(htmlFile, 'utf8');
@@ -40,11 +35,36 @@ export function assetsOf(htmlFile) {
 
 const sum = (files) => files.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 
-console.log(`${'page'.padEnd(34)} ${'own JS'.padStart(16)} ${'shared JS'.padStart(16)} ${'CSS'.padStart(16)}   (KiB raw / gzip)`);
-for (const page of pages) {
-  const file = join(dir, pageHtmlPath(page));
-  if (!existsSync(file)) continue;
-  const { entry, shared, css } = assetsOf(file);
-  const cols = [sum(entry), sum(shared), sum(css)].map((s) => `${kib(s.raw)} /${kib(s.gzip)}`);
-  console.log(`${page.name.padEnd(34)} ${cols.join(' ')}`);
+/**
+ * The weight of every built page in `dir`, in page-list order: `own`, `shared` and `css`,
+ * each { raw, gzip } in bytes, and `html`, the page's file. Pages not in the build are left out.
+ */
+export async function pageWeights(dir) {
+  const { pages, pageHtmlPath } = await loadPages();
+  const weights = [];
+  for (const page of pages) {
+    const html = join(dir, pageHtmlPath(page));
+    if (!existsSync(html)) continue;
+    const { entry, shared, css } = assetsOf(html);
+    weights.push({ name: page.name, path: pageHtmlPath(page), html, own: sum(entry), shared: sum(shared), css: sum(css) });
+  }
+  return weights;
 }
+
+async function main() {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--dir');
+  const dir = resolve(import.meta.dirname, '..', at >= 0 ? args[at + 1] : 'www');
+  if (!existsSync(dir)) {
+    console.error(`No build in ${dir}: run "npm run build" first.`);
+    process.exit(1);
+  }
+  const kib = (n) => (n / 1024).toFixed(1).padStart(7);
+  console.log(`${'page'.padEnd(34)} ${'own JS'.padStart(16)} ${'shared JS'.padStart(16)} ${'CSS'.padStart(16)}   (KiB raw / gzip)`);
+  for (const page of await pageWeights(dir)) {
+    const cols = [page.own, page.shared, page.css].map((s) => `${kib(s.raw)} /${kib(s.gzip)}`);
+    console.log(`${page.name.padEnd(34)} ${cols.join(' ')}`);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await main();
