@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import App from '../App.vue';
-import { createRequestPlugin, type MicroserviceFailure } from '../plugins/post';
+import { createRequestPlugin, type MicroserviceCall, type MicroserviceFailure, type MiniAppRequests } from '../plugins/post';
 import { createProfileRouter } from '../router';
 import type { PersonBaseInfo, TargetRole } from '../types';
 
@@ -48,15 +48,16 @@ function person(overrides: Partial<PersonBaseInfo> = {}): PersonBaseInfo {
 /** Replies by person id; a record with `status` and `responseText` is a failure. */
 function fakeRequests(people: Record<string, Replies>) {
   const calls: string[] = [];
-  const $microservice = vi.fn(<T,>(path: string): Promise<T | undefined> => {
+  const $microservice: MicroserviceCall = <T,>(path: string): Promise<T | undefined> => {
     calls.push(path);
     const id = decodeURIComponent(path.split('/').find((_part, i, parts) => parts[i - 1] === 'users') ?? path.split('/').pop() ?? '');
     const kind = path.includes('/roles/') ? 'role' : 'info';
     const reply = people[id]?.[kind];
     if (reply && typeof reply === 'object' && 'responseText' in reply) return Promise.reject(reply);
     return Promise.resolve((reply ?? null) as T);
-  });
-  return { calls, requests: { $microservice, $post: vi.fn() } };
+  };
+  const requests: MiniAppRequests = { $microservice, $post: () => Promise.reject(new Error('not used')) };
+  return { calls, requests };
 }
 
 async function open(hash: string, people: Record<string, Replies>) {
