@@ -18,6 +18,7 @@ export interface PageEntry {
 export const pages: readonly PageEntry[] = [
   { name: 'login', folder: 'shell', title: 'Sign in', entry: 'shell/login/main.ts' },
   { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html' },
+  { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts' },
 ];
 
 /** Where a page's HTML lies inside `www/` (and inside the Vite root). */

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small test components built side by side */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, resolveComponent, type App } from 'vue';
 import { appRoot, pageModuleName, startClassicPage, startModulePage, SPLASH_HIDE_DELAY } from './startModulePage';

@@ -1,0 +1,1 @@
+export { default as ComBackmask } from './ComBackmask.vue';

@@ -1,0 +1,2 @@
+export { default as ComComingSoon } from './ComComingSoon.vue';
+export type { ComComingSoonProps } from './types';

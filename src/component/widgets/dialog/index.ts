@@ -1,0 +1,2 @@
+export { default as ComDialog } from './ComDialog.vue';
+export type { ComDialogProps } from './types';
