@@ -34,7 +34,9 @@ function fileFor(folder, path) {
 const server = createServer((req, res) => {
   let path;
   try {
-    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname).replace(/\/{2,}/g, '/');
+    // Joined to the origin, not resolved against it: a path such as "//lang/..." (a picture base
+    // "../" joined to "/lang/...") would otherwise be read as a host name.
+    path = decodeURIComponent(new URL(`http://localhost/${(req.url ?? '/').replace(/^\/+/, '')}`).pathname).replace(/\/{2,}/g, '/');
   } catch {
     res.writeHead(400).end();
     return;
