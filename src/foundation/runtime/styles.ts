@@ -1,2 +1,2 @@
-// The page runtime's looks (toast, loading mask, dialogs, transitions); the page start imports it once.
+// The page runtime's looks (toast, loading mask, dialogs, transitions, the runtime's own prompts).
 import './runtime.scss';
