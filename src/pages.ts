@@ -18,7 +18,10 @@ export interface PageEntry {
 export const pages: readonly PageEntry[] = [
   { name: 'login', folder: 'shell', title: 'Sign in', entry: 'shell/login/main.ts' },
   { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html' },
+  { name: 'register', folder: 'shell', title: 'Register', entry: 'shell/register/main.ts' },
+  { name: 'dev_runtime_check', folder: 'foundation', title: 'Runtime check', entry: 'foundation/runtime/devCheck/main.ts' },
   { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts' },
+  { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts' },
 ];
 
 /** Where a page's HTML lies inside `www/` (and inside the Vite root). */

@@ -38,7 +38,7 @@ describe('inactivity count', () => {
     expect(shown?.parentElement).toBe(document.body);
     const text = shown?.querySelector('.modal-toast-content > .modal-toast-text-container') as HTMLElement;
     expect(text.textContent).toBe(INACTIVITY_WARNING_TEXT);
-    expect(text.style.fontFamily).toBe('ubuntu-regular');
+    expect(text.style.fontFamily).toMatch(/^ubuntu-regular/);
   });
 
   it('19 ticks after the warning, a touch move removes it and starts again at 300', () => {

@@ -29,7 +29,8 @@ function buildWarning(): HTMLElement {
   content.className = 'modal-toast-content';
   const text = document.createElement('div');
   text.className = 'modal-toast-text-container';
-  text.style.fontFamily = 'ubuntu-regular';
+  // The app's system stack stands in where the web view has no Ubuntu font.
+  text.style.fontFamily = 'ubuntu-regular, var(--hr-font)';
   text.textContent = INACTIVITY_WARNING_TEXT;
   content.appendChild(text);
   prompt.appendChild(content);
