@@ -1,0 +1,2 @@
+export { default as ComDevelopmentTutorial } from './ComDevelopmentTutorial.vue';
+export type { ComDevelopmentTutorialEmits, ComDevelopmentTutorialProps, DevelopmentTutorialTextKey, DevelopmentTutorialTexts } from './types';
