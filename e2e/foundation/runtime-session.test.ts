@@ -74,7 +74,7 @@ test('300 seconds without activity warn at 20 seconds left; a touch move starts 
   await page.clock.runFor(280_000);
   const warning = page.locator('.modal-toast.confirm-chat .modal-toast-text-container');
   await expect(warning).toHaveText("You've been inactive for some time, you will be automatically logged out in 20 seconds..");
-  await page.screenshot({ path: 'test-results/runtime-inactivity-warning.png' });
+  await page.screenshot({ path: 'test-results/runtime-inactivity-warning.png', animations: 'disabled' });
 
   await page.clock.runFor(19_000);
   await page.evaluate(() => document.body.dispatchEvent(new Event('touchmove', { bubbles: true })));
