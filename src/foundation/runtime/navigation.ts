@@ -30,7 +30,7 @@ export const REDIRECT_PAGES: Readonly<Record<string, string>> = Object.freeze({
 /** Dovi & Zurir status of this page: -1 until the status request has answered, 0 not registered. */
 let safeAndSoundStatus = -1;
 
-export function getSafeAndSoundStatus(): number {
+export function currentSafeAndSoundStatus(): number {
   return safeAndSoundStatus;
 }
 

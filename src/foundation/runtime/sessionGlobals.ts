@@ -5,7 +5,7 @@ import { bindDeviceListener } from './deviceWiring';
 import { initHeaderHeight } from './headerStyling';
 import { intentCheck } from './intent';
 import { initKeyboardEvents } from './keyboard';
-import { getSafeAndSoundStatus as readSafeAndSoundStatus, setSafeAndSoundStatus } from './navigation';
+import { currentSafeAndSoundStatus as readSafeAndSoundStatus, setSafeAndSoundStatus } from './navigation';
 import { refreshToken, sessionCtrl } from './session';
 import * as shared from './shared';
 import { doLogout, helloToServer, unbindUserWithDevice } from './signOut';
