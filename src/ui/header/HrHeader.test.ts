@@ -16,6 +16,7 @@ describe('hr-header', () => {
     await wrapper.get('.hr-header-back').trigger('click');
     expect(customBack).toHaveBeenCalledTimes(custom ? 1 : 0);
     expect(back).toHaveBeenCalledTimes(custom ? 0 : 1);
+    expect(window.sessionStorage.getItem('fade-in-right')).toBe(custom ? null : 'false');
   });
 
   it('marks its back link for the back key and keeps the runtime from wiring it twice', () => {
