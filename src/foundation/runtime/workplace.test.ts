@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiMapping, prefix } from '../config';
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
-import { getSafeAndSoundStatus as currentStatus, redirectPage, setSafeAndSoundStatus } from './navigation';
+import { currentSafeAndSoundStatus as currentStatus, redirectPage, setSafeAndSoundStatus } from './navigation';
 import { pageNavigator } from './pageAddress';
 import { checkNewSurvey, getSafeAndSoundStatus, insertSurveyNotification, removeSurveyBanner, surveyNotice } from './workplace';
 
