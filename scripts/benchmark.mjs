@@ -6,19 +6,19 @@
 // "data-shown" mark (src/foundation/perfMarks.ts), beside a blank page served the same way.
 //   npm run bench [-- --runs 5] [--skip-build] [--pages login,entry_explore] [--timeout 15000]
 // It is a measurement, not a test: it always exits 0 once it has printed its table.
-import { spawn, execFileSync, execSync } from 'node:child_process';
+import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { pageWeights } from './page-weight.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT_DIR = resolve(ROOT, '.e2e/bench');
 const BLANK_PATH = 'views/__bench_blank.html';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
-const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 /** Pages that run without a session; every other page gets the demo session before it loads. */
 const PUBLIC_PAGES = new Set(['login', 'register', 'forget_password', 'external_user']);
 const TARGETS = { ownJsKiB: 60, paintTimesBlank: 2, dataTimesBlankPaint: 4 };
@@ -32,19 +32,6 @@ const runs = Math.max(1, Number(option('runs', '5')) || 5);
 const timeoutMs = Math.max(1000, Number(option('timeout', '15000')) || 15000);
 const onlyPages = option('pages', '').split(',').map((name) => name.trim()).filter(Boolean);
 const skipBuild = args.includes('--skip-build');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -234,7 +221,7 @@ async function main() {
   let browser;
   try {
     await ready;
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const origin = `http://127.0.0.1:${port}`;
     const session = demoSession();
     console.log(`Measuring the blank page and ${weights.length} page(s), ${runs} load(s) each ...`);

@@ -111,3 +111,36 @@ export function send(settings: TransportSettings, done: (result: TransportResult
   if (!settings.async) finish();
   return xhr;
 }
+
+/**
+ * GET one static JSON file (language texts, toast texts): no bearer, no mask. Resolves with
+ * the parsed record, or null when it cannot be had; a failure also reaches the page's
+ * request-error listeners, like any other request.
+ */
+export function fetchJsonRecord(url: string): Promise<Record<string, unknown> | null> {
+  const settings: TransportSettings = {
+    url,
+    method: 'GET',
+    dataType: 'json',
+    headers: {},
+    cache: true,
+    async: true,
+    contentType: 'application/x-www-form-urlencoded',
+    processData: true,
+  };
+  return new Promise((resolve) => {
+    try {
+      send(settings, (result) => {
+        const body = result.body;
+        if (result.ok && typeof body === 'object' && body !== null && !Array.isArray(body)) {
+          resolve(body as Record<string, unknown>);
+          return;
+        }
+        resolve(null);
+        if (!result.ok) notifyRequestError(result, settings);
+      });
+    } catch {
+      resolve(null);
+    }
+  });
+}

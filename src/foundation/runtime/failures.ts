@@ -7,7 +7,7 @@
 import { data, clearLocalCompletely, clearSession, getLocale } from '../storage';
 import { escapeHtml } from '../sanitize';
 import { toast } from '../hrUtil';
-import { notifyRequestError, onRequestError, send, type TransportResult, type TransportSettings } from '../transport';
+import { fetchJsonRecord, onRequestError, type TransportResult, type TransportSettings } from '../transport';
 import { currentAddress, loginPageAddress, pageNavigator } from './pageAddress';
 
 export const DEFAULT_TOAST_MS = 3000;
@@ -169,33 +169,14 @@ export function toastTextsAddress(locale: string = getLocale()): string {
 }
 
 /** Load the toast texts of the stored locale; without the file there are no coded toasts. */
-export function loadToastTexts(locale: string = getLocale()): Promise<ToastTexts> {
-  const settings: TransportSettings = {
-    url: toastTextsAddress(locale),
-    method: 'GET',
-    dataType: 'json',
-    headers: {},
-    cache: true,
-    async: true,
-    contentType: 'application/x-www-form-urlencoded',
-    processData: true,
-  };
-  return new Promise((resolve) => {
-    try {
-      send(settings, (result) => {
-        if (result.ok && typeof result.body === 'object' && result.body !== null && !Array.isArray(result.body)) {
-          const texts: ToastTexts = {};
-          for (const [code, text] of Object.entries(result.body)) if (typeof text === 'string') texts[code] = text;
-          toastTexts = texts;
-        } else if (!result.ok) {
-          notifyRequestError(result, settings);
-        }
-        resolve(toastTexts);
-      });
-    } catch {
-      resolve(toastTexts);
-    }
-  });
+export async function loadToastTexts(locale: string = getLocale()): Promise<ToastTexts> {
+  const record = await fetchJsonRecord(toastTextsAddress(locale));
+  if (record) {
+    const texts: ToastTexts = {};
+    for (const [code, text] of Object.entries(record)) if (typeof text === 'string') texts[code] = text;
+    toastTexts = texts;
+  }
+  return toastTexts;
 }
 
 /** Code the server gave up on in silence: no coded toast for it. */

@@ -5,7 +5,7 @@
  */
 import { getPhotoPrefix } from '../config';
 import { data, getLocale } from '../storage';
-import { notifyRequestError, send, type TransportResult, type TransportSettings } from '../transport';
+import { fetchJsonRecord } from '../transport';
 
 /** A language file: text key to text, or to a group of keys. */
 export interface LangTable {
@@ -27,36 +27,9 @@ export function langAddress(path: string, locale: string = getLocale(), version:
   return `${getPhotoPrefix()}/lang${path}/${locale}.json?${version}`;
 }
 
-function isTable(value: unknown): value is LangTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** One language file; null when it cannot be had (the failure passes through the request-error hook). */
 function fetchTable(url: string): Promise<LangTable | null> {
-  const settings: TransportSettings = {
-    url,
-    method: 'GET',
-    dataType: 'json',
-    headers: {},
-    cache: true,
-    async: true,
-    contentType: 'application/x-www-form-urlencoded',
-    processData: true,
-  };
-  return new Promise((resolve) => {
-    try {
-      send(settings, (result: TransportResult) => {
-        if (result.ok && isTable(result.body)) {
-          resolve(result.body);
-          return;
-        }
-        resolve(null);
-        if (!result.ok) notifyRequestError(result, settings);
-      });
-    } catch {
-      resolve(null);
-    }
-  });
+  return fetchJsonRecord(url) as Promise<LangTable | null>;
 }
 
 /**
