@@ -29,15 +29,15 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
+      command: `npx vite build --bypass-lock --logLevel warn && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
       env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}` },
       url: `http://localhost:${APP_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
     {
-      command: `npx vite build --logLevel warn && node scripts/serve.mjs --dir .e2e/www-demo-${DEMO_PORT} --port ${DEMO_PORT}`,
-      env: { VITE_DEMO: 'true', APP_OUT_DIR: `.e2e/www-demo-${DEMO_PORT}` },
+      command: `npx vite build --mode demo --bypass-lock --logLevel warn && node scripts/serve.mjs --dir .e2e/www-demo-${DEMO_PORT} --port ${DEMO_PORT}`,
+      env: { APP_OUT_DIR: `.e2e/www-demo-${DEMO_PORT}` },
       url: `http://localhost:${DEMO_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -46,10 +46,10 @@ function freePort() {
 
 function build() {
   console.log('Building the demo deployment into .e2e/bench ...');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--bypass-lock', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, VITE_DEMO: 'true', APP_OUT_DIR: OUT_DIR },
+    env: { ...process.env, APP_OUT_DIR: OUT_DIR },
   });
 }
 
