@@ -1,0 +1,2 @@
+export { default as ComContentExplore } from './ComContentExplore.vue';
+export type { ComContentExploreProps } from './types';

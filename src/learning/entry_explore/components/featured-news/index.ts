@@ -1,0 +1,2 @@
+export { default as ComFeaturedNews } from './ComFeaturedNews.vue';
+export type { ComFeaturedNewsProps } from './types';
