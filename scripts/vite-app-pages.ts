@@ -22,9 +22,23 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+const STYLE_BLOCK = /<style\b[^>]*>[\s\S]*?<\/style>\s*/gi;
+
+/** A page's static shell split into its style blocks (for the head) and its markup (for `#app`). */
+export function splitShell(fragment: string): { styles: string; markup: string } {
+  const styles = (fragment.match(STYLE_BLOCK) ?? []).map((block) => block.trim()).join('\n');
+  return { styles, markup: fragment.replace(STYLE_BLOCK, '').trim() };
+}
+
+function pageShell(page: PageEntry): { styles: string; markup: string } {
+  if (!page.shell) return { styles: '', markup: '' };
+  return splitShell(readFileSync(join(SRC, page.shell), 'utf8'));
+}
+
 export function pageHtml(page: PageEntry): string {
   const htmlFile = join(SRC, pageHtmlPath(page));
   const entry = relative(dirname(htmlFile), join(SRC, page.entry)).split('\\').join('/');
+  const shell = pageShell(page);
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -32,9 +46,9 @@ export function pageHtml(page: PageEntry): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>${escapeText(page.title)}</title>
-</head>
+${shell.styles ? `${shell.styles}\n` : ''}</head>
 <body class="page page-${page.name}">
-<div id="app"></div>
+<div id="app">${shell.markup}</div>
 <script type="module" src="./${entry}"></script>
 </body>
 </html>

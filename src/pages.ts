@@ -13,6 +13,12 @@ export interface PageEntry {
   entry: string;
   /** Output path of the HTML page inside `www/`, when it is not `views/<name>.html`. */
   html?: string;
+  /**
+   * Static first paint: an HTML fragment file, relative to `src/`, that the page's HTML
+   * carries inside `#app` until the page's app mounts over it. Its `<style>` blocks go into
+   * the head, so the fragment paints before any script has run.
+   */
+  shell?: string;
 }
 
 export const pages: readonly PageEntry[] = [
@@ -21,6 +27,7 @@ export const pages: readonly PageEntry[] = [
   { name: 'register', folder: 'shell', title: 'Register', entry: 'shell/register/main.ts' },
   { name: 'dev_runtime_check', folder: 'foundation', title: 'Runtime check', entry: 'foundation/runtime/devCheck/main.ts' },
   { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts' },
+  { name: 'entry_explore', folder: 'learning', title: 'EXPLORE', entry: 'learning/entry_explore/main.ts', shell: 'learning/entry_explore/shell.html' },
   { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts' },
 ];
 
