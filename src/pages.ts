@@ -29,6 +29,7 @@ export const pages: readonly PageEntry[] = [
   { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts' },
   { name: 'entry_explore', folder: 'learning', title: 'EXPLORE', entry: 'learning/entry_explore/main.ts', shell: 'learning/entry_explore/shell.html' },
   { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts' },
+  { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts' },
 ];
 
 /** Where a page's HTML lies inside `www/` (and inside the Vite root). */
