@@ -22,7 +22,7 @@ test('demo: any user name and password land on Explore with the demo user', asyn
     employee_id: 'E10482',
     first_name: 'Claire',
     last_name: 'Martin',
-    supervisorObj: { employee_id: 'E10127', first_name: 'Thomas' },
+    supervisorObj: { employee_id: 'E10127', first_name: 'Antoine' },
     hasAssignmentTeam: false,
     hasDirectTeam: true,
   });
