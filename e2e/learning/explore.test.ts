@@ -52,8 +52,15 @@ const rows = (page: Page) => page.locator('.content-explore');
 
 /** Bring the end of the list into view, as a user's swipe to the bottom does. */
 async function reachBottom(page: Page): Promise<void> {
-  await page.locator('.explore-news').evaluate((list) => list.scrollIntoView({ block: 'end' }));
-  await page.mouse.wheel(0, 400);
+  await page.locator('#explore-news-title').hover();
+  await page.mouse.wheel(0, 4000);
+}
+
+/** Leave the end of the list and come back to it: one more bottom reach. */
+async function reachBottomAgain(page: Page): Promise<void> {
+  await page.mouse.wheel(0, -150);
+  await page.waitForTimeout(100);
+  await page.mouse.wheel(0, 4000);
 }
 
 test.describe('Explore page', () => {
@@ -84,9 +91,11 @@ test.describe('Explore page', () => {
     // Several bottom reaches while page 1 is under way send it once and wait for it.
     await reachBottom(page);
     await expect.poll(() => askedPages(server)).toEqual(['0', '1']);
-    await page.mouse.wheel(0, 300);
-    await page.mouse.wheel(0, 300);
+    await reachBottomAgain(page);
+    await reachBottomAgain(page);
     await expect(page.locator('.explore-more')).toBeVisible();
+    await page.waitForTimeout(200);
+    expect(askedPages(server)).toEqual(['0', '1']);
     releasePage1();
     await expect(rows(page)).toHaveCount(10);
     await expect(page.locator('.featured-news-tile')).toHaveCount(1);

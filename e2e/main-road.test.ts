@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { signInFromLogin, walkBottomBar, walkExplore } from './support/mainRoad';
+import { fakeServer, type RouteReply } from './support/server';
+
+const HOUR = 3_600_000;
+const news = (id: number, title: string) => ({
+  id,
+  title,
+  summary: `What happened: ${title.toLowerCase()}.`,
+  imgUrl: `../images/news/${['town-hall', 'wellbeing', 'learning-week', 'new-office', 'sustainability'][id % 5]}.svg`,
+  region: id % 2 ? 'Global' : 'France',
+  lastModifiedTime: Date.now() - id * HOUR,
+  hashtags: ['Company'],
+});
+const FIRST = ['Town hall replay', 'Wellbeing week', 'Learning week', 'New Lyon office', 'Sustainability report'];
+const SECOND = ['Hackathon winners', 'Volunteering days', 'Client award', 'New benefits', 'Open enrolment'];
+const FEATURED = ['Our 2027 priorities', 'Learning week'];
+
+const routes: Record<string, RouteReply> = {
+  'POST uaa/oauth/token': { json: { access_token: 'tok-road', expires_in: 3600, token_type: 'bearer' } },
+  'GET tallo/mobile/api/v1/users/current/baseInfo': {
+    json: { id: 7, employee_id: 'E0007', grp_id: 1, firstName: 'Ana', last_name: 'Lee', lang_key: 'en_US', country: 'FR', location: 'FR', supervisorId: 12 },
+  },
+  'GET msperformance/api/v1/users/assignment-manager': { json: true },
+  'GET msperformance/api/v1/users/direct-manager': { json: false },
+  'GET uaa/api/v1/users/me': { json: { id: 7, firstName: 'Ana', lastName: 'Lee', gender: 'GF', jobRole: 'Consultant', supervisorId: 12, joinDate: 1536105600000 } },
+  'GET tallo/mobile/api/v1/news/all': (sent) => {
+    const current = Number(sent.url.searchParams.get('currentPage'));
+    const titles = [FIRST, SECOND][current] ?? [];
+    return {
+      json: {
+        common: { result: titles.map((title, i) => news(current * 5 + i + 1, title)) },
+        feature: { result: FEATURED.map((title, i) => news(100 + i, title)) },
+      },
+    };
+  },
+  'GET microservicesearch/api/v1/topSearch': { json: { words: ['Learning', 'Wellbeing'] } },
+  'GET msnotification/api/v1/users/current/notifications/count': { json: 4 },
+  'GET msperformance/api/v1/common/users/12/information': { json: { firstName: 'Tom', fullName: 'Tom Baker', designationName: 'Manager' } },
+};
+
+test('main road: sign in, land on Explore in the frame, read and scroll the news, open the bottom-bar entries', async ({ page }) => {
+  const server = await fakeServer(page, routes);
+  // The news pictures, as the company's picture server would give them.
+  await page.route('**/images/news/*.svg', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: readFileSync(`static-resource/images/news/${new URL(route.request().url()).pathname.split('/').pop()}`) }),
+  );
+  await signInFromLogin(page, 'ana.lee', 'pass-word');
+
+  await walkExplore(page, {
+    featured: FEATURED,
+    firstNews: FIRST,
+    afterScroll: [...FIRST, ...SECOND],
+    portalPage: 'perf_new_my_team.html',
+    screenshot: 'main-road-explore',
+  });
+  const explore = server.requests.map((sent) => `${sent.method} ${sent.path}`);
+  expect(explore.slice(0, 4)).toEqual([
+    'POST uaa/oauth/token',
+    'GET tallo/mobile/api/v1/users/current/baseInfo',
+    'GET msperformance/api/v1/users/assignment-manager',
+    'GET msperformance/api/v1/users/direct-manager',
+  ]);
+  expect(server.sent('GET tallo/mobile/api/v1/news/all').map((sent) => sent.url.searchParams.get('currentPage'))).toEqual(['0', '1']);
+  expect(server.sent('GET uaa/api/v1/users/me')[0]?.headers.authorization).toBe('bearer tok-road');
+  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('memDetails') ?? 'null') as unknown)).toMatchObject({ id: 7, fullName: 'Ana Lee', gender: 'her' });
+  expect(server.unmatched.map((sent) => sent.path)).toEqual([]);
+
+  await walkBottomBar(page, 'perf_new_my_team.html');
+});

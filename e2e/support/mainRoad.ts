@@ -1,0 +1,54 @@
+/**
+ * The road a new user takes through the app: sign in, land on Explore inside the page frame,
+ * read the featured and the first news, scroll for more, then try each bottom-bar entry.
+ * The app test and the demo test walk it against their own servers.
+ */
+import { expect, type Page } from '@playwright/test';
+
+export interface MainRoadExpectations {
+  /** Titles of the featured tiles. */
+  featured: string[];
+  /** Titles of the first page of news, then of the list after one bottom reach. */
+  firstNews: string[];
+  afterScroll: string[];
+  /** The portal entry's page for this user. */
+  portalPage: 'perf_new_my_team.html' | 'my_profile.html';
+  screenshot: string;
+}
+
+export async function signInFromLogin(page: Page, userName: string, password: string): Promise<void> {
+  await page.goto('/views/login.html');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByLabel('login ID').fill(userName);
+  await page.getByLabel('password', { exact: true }).fill(password);
+  const landed = page.waitForURL('**/views/entry_explore.html');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await landed;
+}
+
+const newsTitles = (page: Page) => page.locator('.content-explore .content-explore-title');
+
+export async function walkExplore(page: Page, expected: MainRoadExpectations): Promise<void> {
+  await expect(page.locator('.com-frame')).toBeVisible();
+  await expect(page.locator('.featured-news-title')).toHaveText(expected.featured);
+  await expect(newsTitles(page)).toHaveText(expected.firstNews);
+  await page.screenshot({ path: `test-results/${expected.screenshot}.png` });
+
+  await page.locator('#explore-news-title').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(newsTitles(page)).toHaveText(expected.afterScroll);
+}
+
+/** Each bottom-bar entry opens its page; the pages after Explore may not be built yet, so the address is what counts. */
+export async function walkBottomBar(page: Page, portalPage: MainRoadExpectations['portalPage']): Promise<void> {
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await expect(bar.locator('a[aria-current="page"]')).toHaveAttribute('href', /entry_explore\.html$/);
+  const targets = ['entry_explore.html', portalPage, 'notification_v2.html', 'entry_saved.html'];
+  await expect(bar.locator('a')).toHaveCount(targets.length);
+  for (const [index, target] of targets.entries()) {
+    await bar.locator('a').nth(index).click();
+    await page.waitForURL(`**/views/${target}`);
+    if (target !== 'entry_explore.html') await page.goBack();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  }
+}
