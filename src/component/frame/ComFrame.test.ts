@@ -7,6 +7,7 @@ import ComFrame from './ComFrame.vue';
 import { useFrameFeedback } from './frameContext';
 import * as services from './frameServices';
 import { DEFAULT_FRAME_TEXTS } from './frameTexts';
+import type * as FrameTextsModule from './frameTexts';
 import type { ComFrameProps, FrameSortBy } from './types';
 
 vi.mock('./frameServices', () => ({
@@ -16,7 +17,7 @@ vi.mock('./frameServices', () => ({
   sendCheckInRequest: vi.fn(async () => true),
 }));
 vi.mock('./frameTexts', async (original) => {
-  const actual = await original<typeof import('./frameTexts')>();
+  const actual = await original<typeof FrameTextsModule>();
   return { ...actual, loadFrameTexts: vi.fn(async () => ({ ...actual.DEFAULT_FRAME_TEXTS })) };
 });
 
