@@ -90,7 +90,10 @@ test('on a phone: version check, push token, device version in the footer, and t
   expect(registration?.headers['content-type']).toBe('application/json');
   expect(registration?.headers.authorization).toBe('bearer tok-1');
   expect(registration?.json()).toEqual({ deviceToken: { deviceToken: 'push-renewed', deviceType: 'Android', employeeId: 7 } });
-  expect(server.requests.map((sent) => sent.path).at(-1)).toBe('msnotification/loginDeviceToken');
+  // The registration is the sign-in page's last request, right after the manager flags.
+  expect(server.requests.map((sent) => sent.path).indexOf('msnotification/loginDeviceToken')).toBe(
+    server.requests.map((sent) => sent.path).indexOf('msperformance/api/v1/users/direct-manager') + 1,
+  );
 });
 
 const versionCases: { name: string; reply: RouteReply; agent?: string; alert: string | null }[] = [

@@ -43,6 +43,8 @@ async function recordStoreWrites(page: Page): Promise<void> {
     const setItem = Storage.prototype.setItem;
     const removeItem = Storage.prototype.removeItem;
     const note = (store: Storage, entry: string): void => {
+      // Only the sign-in page's own writes: the landing page starts its own runtime.
+      if (!window.location.pathname.endsWith('/login.html')) return;
       const name = store === window.localStorage ? 'local' : 'session';
       const log = JSON.parse(window.sessionStorage.getItem(LOG) ?? '[]') as string[];
       log.push(entry.replace('%', name));
@@ -105,13 +107,15 @@ test.describe('sign-in chain in a desktop browser', () => {
     await signInWith(page, '  jdoe ', ' s3cret! ');
     await landed;
 
-    expect(server.requests.map((sent) => `${sent.method} ${sent.path}`)).toEqual([
+    // The sign-in page's own requests come first; the landing page's follow them.
+    const chain = server.requests.slice(0, 4);
+    expect(chain.map((sent) => `${sent.method} ${sent.path}`)).toEqual([
       'POST uaa/oauth/token',
       'GET tallo/mobile/api/v1/users/current/baseInfo',
       'GET msperformance/api/v1/users/assignment-manager',
       'GET msperformance/api/v1/users/direct-manager',
     ]);
-    const [token, profile, assignment, direct] = server.requests;
+    const [token, profile, assignment, direct] = chain;
     expect(token?.headers.authorization).toBe(`Basic ${Buffer.from('hr-portal-mobile:').toString('base64')}`);
     expect(token?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(Object.fromEntries(token?.form() ?? [])).toEqual({ grant_type: 'password', scope: 'all', username: 'jdoe', password: 's3cret!' });
