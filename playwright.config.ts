@@ -30,7 +30,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx vite build --bypass-lock --logLevel warn && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
-      env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}` },
+      env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}`, APP_TEST_PAGES: 'true' },
       url: `http://localhost:${APP_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

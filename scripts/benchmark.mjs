@@ -117,36 +117,34 @@ function demoSession() {
   };
 }
 
-async function measureLoad(browser, url, session, waitForData) {
+async function newBenchContext(browser, session) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  try {
-    if (session) {
-      await context.addInitScript((values) => {
-        if (sessionStorage.getItem('__bench_session')) return;
-        sessionStorage.setItem('__bench_session', '1');
-        const { expires_in_ms_from_load: lifetime, ...keys } = values;
-        keys.expires_time = Date.now() + lifetime;
-        for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, JSON.stringify(value));
-      }, session);
-    }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
-    const entryTime = async (script) => {
-      try {
-        const handle = await page.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 50 });
-        return await handle.jsonValue();
-      } catch {
-        return null;
-      }
-    };
-    const paint = await entryTime(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-    const data = waitForData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : null;
-    return { paint, data };
-  } finally {
-    await context.close();
+  if (session) {
+    await context.addInitScript((values) => {
+      if (sessionStorage.getItem('__bench_session')) return;
+      sessionStorage.setItem('__bench_session', '1');
+      const { expires_in_ms_from_load: lifetime, ...keys } = values;
+      keys.expires_time = Date.now() + lifetime;
+      for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, JSON.stringify(value));
+    }, session);
   }
+  return context;
+}
+
+/** One load of `url` in the tab `page`: its first paint and data-shown times. */
+async function measureLoad(page, url, waitForData) {
+  await page.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
+  const entryTime = async (script) => {
+    try {
+      const handle = await page.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 50 });
+      return await handle.jsonValue();
+    } catch {
+      return null;
+    }
+  };
+  const paint = await entryTime(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+  const data = waitForData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : null;
+  return { paint, data };
 }
 
 function median(values) {
@@ -156,37 +154,53 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * A page's figures, in one tab as the app moves between its pages in one web view. The
+ * first load is "cold" (nothing cached); the measured loads that follow are "warm", as every
+ * page after the first of a session is: the shared chunks are then in the web view's caches.
+ * The targets apply to warm loads.
+ */
 async function measurePage(browser, url, session) {
-  const paints = [];
-  const datas = [];
-  let marks = true;
-  for (let run = 0; run < runs; run++) {
-    const { paint, data } = await measureLoad(browser, url, session, marks);
-    paints.push(paint);
-    datas.push(data);
-    // A page that did not mark its data on the first load is not waited for again, and one
-    // that showed nothing at all is not loaded again.
-    if (run === 0 && data === null) marks = false;
-    if (run === 0 && paint === null && data === null) break;
+  const context = await newBenchContext(browser, session);
+  try {
+    const tab = await context.newPage();
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cold = await measureLoad(tab, url, true);
+    const marks = cold.data !== null;
+    const paints = [];
+    const datas = [];
+    // A page that showed nothing at all is not loaded again.
+    if (cold.paint !== null || marks) {
+      for (let run = 0; run < runs; run++) {
+        const { paint, data } = await measureLoad(tab, url, marks);
+        paints.push(paint);
+        datas.push(data);
+      }
+    }
+    return { paint: median(paints), data: median(datas), coldPaint: cold.paint, coldData: cold.data };
+  } finally {
+    await context.close();
   }
-  return { paint: median(paints), data: median(datas) };
 }
 
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => (value === null ? '-' : String(Math.round(value)));
 const verdict = (value, limit) => (value === null || limit === null ? '-' : value <= limit ? 'ok' : 'OVER');
 
-function printTable(rows, blank) {
+function printTable(rows, blank, blankCold) {
   const paintLimit = blank === null ? null : blank * TARGETS.paintTimesBlank;
   const dataLimit = blank === null ? null : blank * TARGETS.dataTimesBlankPaint;
-  const header = ['page', 'own JS', 'shared JS', 'CSS', 'first paint', 'data shown', `own JS <= ${TARGETS.ownJsKiB}`, `paint <= ${ms(paintLimit)}`, `data <= ${ms(dataLimit)}`];
+  const header = ['page', 'own JS', 'shared JS', 'CSS', 'cold paint', 'cold data', 'first paint', 'data shown', `own JS <= ${TARGETS.ownJsKiB}`, `paint <= ${ms(paintLimit)}`, `data <= ${ms(dataLimit)}`];
   const lines = [
-    ['(blank page)', '-', '-', '-', ms(blank), '-', '', '', ''],
+    ['(blank page)', '-', '-', '-', ms(blankCold), '-', ms(blank), '-', '', '', ''],
     ...rows.map((row) => [
       row.name,
       kib(row.own.gzip),
       kib(row.shared.gzip),
       kib(row.css.gzip),
+      ms(row.coldPaint),
+      ms(row.coldData),
       ms(row.paint),
       ms(row.data),
       row.own.gzip / 1024 <= TARGETS.ownJsKiB ? 'ok' : 'OVER',
@@ -197,7 +211,7 @@ function printTable(rows, blank) {
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => String(line[column]).length)));
   const format = (cells) => cells.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('  ');
   console.log('');
-  console.log(`Median of ${runs} load(s) per page, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; weights in KiB gzip, times in ms from navigation start.`);
+  console.log(`Median of ${runs} warm load(s) per page after one cold load, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; weights in KiB gzip, times in ms from navigation start.`);
   console.log(format(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const line of lines) console.log(format(line));
@@ -225,14 +239,15 @@ async function main() {
     const origin = `http://127.0.0.1:${port}`;
     const session = demoSession();
     console.log(`Measuring the blank page and ${weights.length} page(s), ${runs} load(s) each ...`);
-    const blank = (await measurePage(browser, `${origin}/${BLANK_PATH}`, null)).paint;
+    const blankTiming = await measurePage(browser, `${origin}/${BLANK_PATH}`, null);
+    const blank = blankTiming.paint;
     const rows = [];
     for (const page of weights) {
       const timing = await measurePage(browser, `${origin}/${page.path}`, PUBLIC_PAGES.has(page.name) ? null : session);
       rows.push({ ...page, ...timing });
       console.log(`  ${page.name}: first paint ${ms(timing.paint)} ms, data shown ${ms(timing.data)} ms`);
     }
-    printTable(rows, blank);
+    printTable(rows, blank, blankTiming.coldPaint);
   } finally {
     await browser?.close();
     server.kill();

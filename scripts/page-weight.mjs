@@ -8,13 +8,11 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The page list of src/pages.ts, read from its source text when Node cannot load TypeScript. */
+/** The page list of src/pages.ts, loaded through Vite's module runner (Node cannot load TypeScript). */
 export async function loadPages() {
-  return import('../src/pages.ts').catch(async () => {
-    const text = readFileSync(resolve(import.meta.dirname, '../src/pages.ts'), 'utf8');
-    const list = [...text.matchAll(/\{ name: '([^']+)'[^}]*\}/g)].map((m) => ({ name: m[1], html: /html: '([^']+)'/.exec(m[0])?.[1] }));
-    return { pages: list, pageHtmlPath: (p) => p.html ?? `views/${p.name}.html` };
-  });
+  const { runnerImport } = await import('vite');
+  const { module } = await runnerImport(resolve(import.meta.dirname, '../src/pages.ts'), { configFile: false, logLevel: 'silent' });
+  return module;
 }
 
 const size = (file) => {
@@ -46,7 +44,7 @@ export async function pageWeights(dir) {
     const html = join(dir, pageHtmlPath(page));
     if (!existsSync(html)) continue;
     const { entry, shared, css } = assetsOf(html);
-    weights.push({ name: page.name, path: pageHtmlPath(page), html, own: sum(entry), shared: sum(shared), css: sum(css) });
+    weights.push({ name: page.name, path: pageHtmlPath(page) + (page.sample ?? ''), html, own: sum(entry), shared: sum(shared), css: sum(css) });
   }
   return weights;
 }

@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { pageHtmlPath, pages, type PageEntry } from '../src/pages.ts';
+import { builtPages, pageHtmlPath, type PageEntry } from '../src/pages.ts';
 
 export interface CopiedFolder {
   /** Folder in the repository. */
@@ -58,7 +58,8 @@ ${shell.styles ? `${shell.styles}\n` : ''}</head>
 /** Write every page's HTML into the Vite root; returns the build inputs. */
 export function writePageHtml(): Record<string, string> {
   const inputs: Record<string, string> = {};
-  for (const page of pages) {
+  // The browser tests' builds also carry the test pages.
+  for (const page of builtPages(process.env.APP_TEST_PAGES === 'true')) {
     const file = join(SRC, pageHtmlPath(page));
     mkdirSync(dirname(file), { recursive: true });
     const html = pageHtml(page);

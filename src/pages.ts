@@ -19,18 +19,27 @@ export interface PageEntry {
    * the head, so the fragment paints before any script has run.
    */
   shell?: string;
+  /** What the benchmark and the tests append to the page's address to open it with data (a hash route, a query). */
+  sample?: string;
+  /** A page only the browser tests open: production and demo builds leave it out. */
+  testOnly?: boolean;
 }
 
 export const pages: readonly PageEntry[] = [
   { name: 'login', folder: 'shell', title: 'Sign in', entry: 'shell/login/main.ts' },
-  { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html' },
-  { name: 'register', folder: 'shell', title: 'Register', entry: 'shell/register/main.ts' },
-  { name: 'dev_runtime_check', folder: 'foundation', title: 'Runtime check', entry: 'foundation/runtime/devCheck/main.ts' },
-  { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts' },
+  { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html', sample: '#/1/10482/home' },
+  { name: 'register', folder: 'shell', title: 'Register', entry: 'shell/register/main.ts', testOnly: true },
+  { name: 'dev_runtime_check', folder: 'foundation', title: 'Runtime check', entry: 'foundation/runtime/devCheck/main.ts', testOnly: true },
+  { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts', testOnly: true },
   { name: 'entry_explore', folder: 'learning', title: 'EXPLORE', entry: 'learning/entry_explore/main.ts', shell: 'learning/entry_explore/shell.html' },
-  { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts' },
-  { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts' },
+  { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts', testOnly: true },
+  { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts', testOnly: true },
 ];
+
+/** The pages a build carries: test pages only when asked for (the browser tests' builds). */
+export function builtPages(withTestPages: boolean): readonly PageEntry[] {
+  return pages.filter((page) => withTestPages || !page.testOnly);
+}
 
 /** Where a page's HTML lies inside `www/` (and inside the Vite root). */
 export function pageHtmlPath(page: PageEntry): string {
