@@ -27,7 +27,7 @@ export interface PageEntry {
 
 export const pages: readonly PageEntry[] = [
   { name: 'login', folder: 'shell', title: 'Sign in', entry: 'shell/login/main.ts', shell: 'shell/login/shell.html' },
-  { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html', sample: '#/1/10482/home' },
+  { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html', sample: '#/1/10482/home', shell: 'app/portal_profile/shell.html' },
   { name: 'register', folder: 'shell', title: 'Register', entry: 'shell/register/main.ts', testOnly: true },
   { name: 'dev_runtime_check', folder: 'foundation', title: 'Runtime check', entry: 'foundation/runtime/devCheck/main.ts', testOnly: true },
   { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts', testOnly: true },

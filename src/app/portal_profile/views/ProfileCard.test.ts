@@ -1,6 +1,7 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
+import { DATA_SHOWN_MARK } from '../../../foundation/perfMarks';
 import App from '../App.vue';
 import { createRequestPlugin, type MicroserviceCall, type MicroserviceFailure, type MiniAppRequests } from '../plugins/post';
 import { createProfileRouter } from '../router';
@@ -188,5 +189,41 @@ describe('when the card cannot be had', () => {
     await flushPromises();
     expect(wrapper.find('.pc-failure').exists()).toBe(false);
     expect(wrapper.find('.pc-person__name').text()).toBe('ana lima');
+  });
+});
+
+describe('loading state and the data-shown mark', () => {
+  const dataShown = (): number => performance.getEntriesByName(DATA_SHOWN_MARK, 'mark').length;
+
+  // Earlier cards of this file have marked already.
+  beforeEach(() => performance.clearMarks(DATA_SHOWN_MARK));
+  afterEach(() => performance.clearMarks(DATA_SHOWN_MARK));
+
+  it.each([
+    ['the person arrives: the card replaces the outlines and marks its data', person(), true],
+    ['the person record fails: the failure message, no mark', { status: 500, responseText: '' }, false],
+  ])('%s', async (_name, info, shown) => {
+    let answer: () => void = () => undefined;
+    const pending = new Promise<void>((done) => (answer = done));
+    const $microservice: MicroserviceCall = async <T,>(path: string): Promise<T | undefined> => {
+      if (path.includes('/roles/')) return undefined;
+      await pending;
+      if ('responseText' in info) throw info;
+      return info as T;
+    };
+    const requests: MiniAppRequests = { $microservice, $post: () => Promise.reject(new Error('not used')) };
+    const router = createProfileRouter(createMemoryHistory());
+    await router.push('/1/abc/home');
+    const wrapper = mount(App, { global: { plugins: [router, createRequestPlugin(requests)] } });
+    await flushPromises();
+    expect(wrapper.find('.pc-loading').exists()).toBe(true);
+    expect(wrapper.find('.pc-person[aria-hidden="true"] .pc-placeholder-photo').exists()).toBe(true);
+    expect(dataShown()).toBe(0);
+
+    answer();
+    await flushPromises();
+    expect(wrapper.find('.pc-loading').exists()).toBe(false);
+    expect(wrapper.find('.pc-person__name').exists()).toBe(shown);
+    expect(dataShown()).toBe(shown ? 1 : 0);
   });
 });
