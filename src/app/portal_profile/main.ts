@@ -1,21 +1,25 @@
 /**
  * The profile mini-app: one page whose screens are hash routes. The runtime copy runs first
- * (configuration, session check, inactivity sign-out), then the router and the root.
+ * (configuration, session check, inactivity sign-out), then the router and the root, once the
+ * page's static shell (shell.html) has been painted.
  */
 import './styles/global.scss';
 import { createApp } from 'vue';
 import { startMiniAppRuntime } from '../../foundation/miniApp/runtime';
+import { afterFirstPaint } from '../../foundation/runtime/afterFirstPaint';
 import App from './App.vue';
 import { vBack, vFixHeader } from './directives';
 import { createRequestPlugin } from './plugins/post';
 import { createProfileRouter } from './router';
 
-document.body.classList.add('portal-profile');
-startMiniAppRuntime();
+afterFirstPaint(() => {
+  document.body.classList.add('portal-profile');
+  startMiniAppRuntime();
 
-const app = createApp(App);
-app.directive('back', vBack);
-app.directive('fix-header', vFixHeader);
-app.use(createRequestPlugin());
-app.use(createProfileRouter());
-app.mount('#app');
+  const app = createApp(App);
+  app.directive('back', vBack);
+  app.directive('fix-header', vFixHeader);
+  app.use(createRequestPlugin());
+  app.use(createProfileRouter());
+  app.mount('#app');
+});
