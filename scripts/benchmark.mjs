@@ -131,12 +131,22 @@ async function newBenchContext(browser, session) {
   return context;
 }
 
-/** One load of `url` in the tab `page`: its first paint and data-shown times. */
+/** Time a page is left alone after its load event before its figures are read. */
+const QUIET_MS = 1500;
+
+/**
+ * One load of `url` in the tab `page`: its first paint and data-shown times. The tab goes to
+ * a blank document first, so that an address with a hash part is a real load each time, and
+ * nothing runs inside the page until it has had time to show its data: a polling check would
+ * compete with the page under the CPU slowdown.
+ */
 async function measureLoad(page, url, waitForData) {
+  await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
+  await new Promise((done) => setTimeout(done, QUIET_MS));
   const entryTime = async (script) => {
     try {
-      const handle = await page.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 50 });
+      const handle = await page.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 100 });
       return await handle.jsonValue();
     } catch {
       return null;
