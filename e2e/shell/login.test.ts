@@ -212,6 +212,8 @@ test.describe('failures show their text and give the form back', () => {
     await hintDismissed(page);
     const server = await fakeServer(page, happyRoutes);
     await page.goto(LOGIN);
+    // The page listens for connectivity once it has mounted over its first-paint shell.
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     await context.setOffline(true);
     await signInWith(page, 'jdoe', 'secret');
     await expect(toast(page, OFFLINE)).toBeVisible();
