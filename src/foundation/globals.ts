@@ -9,7 +9,6 @@ import { alertDialog, confirmChatHelpDesk, confirmDialog } from './runtime/dialo
 import { errorHandler, hideError, localApiError, showError, showMessage, successHandler } from './runtime/failures';
 import { getLang } from './runtime/lang';
 import { activeHistoryBack, animsitionSetting, handleHardBackButton, onBackKeyDown, redirectPage, setPrevPageUrl } from './runtime/navigation';
-import { videoControls, videoControlsMultiple } from './video/videoControls';
 import { runtimeSessionGlobals, type RuntimeSessionGlobals } from './runtime/sessionGlobals';
 
 declare global {
@@ -40,8 +39,6 @@ declare global {
     handleHardBackButton: typeof handleHardBackButton;
     onBackKeyDown: typeof onBackKeyDown;
     getLang: typeof getLang;
-    videoControls: typeof videoControls;
-    videoControlsMultiple: typeof videoControlsMultiple;
   }
   // Start-up, session control, shared functions and workplace hooks of the page runtime.
   interface Window extends RuntimeSessionGlobals {
@@ -85,8 +82,6 @@ export function publishFoundationGlobals(): void {
     hrUtil,
     showLoadingMask,
     hideLoadingMask,
-    videoControls,
-    videoControlsMultiple,
   });
 }
 
