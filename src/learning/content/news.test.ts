@@ -14,6 +14,7 @@ describe('mergeNewsPage', () => {
     ['a later page appends and replaces the featured row', afterFirstPage, { common: { result: news(6) }, feature: { result: news(92) } }, { newsList: news(1, 2, 3, 4, 5, 6), featureNewsList: news(92), isNewsover: true }],
     ['an empty page keeps both lists and ends the paging', afterFirstPage, { common: { result: [] }, feature: { result: news(93) } }, { ...afterFirstPage, isNewsover: true }],
     ['a reply without lists counts as empty', afterFirstPage, {}, { ...afterFirstPage, isNewsover: true }],
+    ['malformed entries are dropped, the others kept', start, { common: { result: [null, ...news(1), 'x'] as unknown as NewsEntry[] } }, { newsList: news(1), featureNewsList: [], isNewsover: true }],
     ['news without a featured list empties the row', afterFirstPage, { common: { result: news(6, 7, 8, 9, 10) } }, { newsList: news(1, 2, 3, 4, 5, 6, 7, 8, 9, 10), featureNewsList: [], isNewsover: false }],
   ])('%s', (_name, state, reply, expected) => {
     expect(mergeNewsPage(state, reply)).toEqual(expected);

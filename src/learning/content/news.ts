@@ -38,7 +38,8 @@ export interface NewsListState {
  */
 export function mergeNewsPage(state: NewsListState, reply: NewsPageReply | null | undefined): NewsListState {
   const common = reply?.common?.result;
-  const news = Array.isArray(common) ? common : [];
+  // A malformed entry (null, a text) is dropped rather than breaking the list.
+  const news = Array.isArray(common) ? common.filter((entry): entry is NewsEntry => typeof entry === 'object' && entry !== null) : [];
   const feature = reply?.feature?.result;
   return {
     newsList: news.length ? [...state.newsList, ...news] : state.newsList,

@@ -175,6 +175,8 @@ describe('when the card cannot be had', () => {
   it.each([
     ['the person record fails', false, { status: 0, responseText: '' }, 'Net work error, please try later.'],
     ['the language file fails', true, person(), 'Not available, please try again later.'],
+    ['the person record is empty', false, null, 'Not available, please try again later.'],
+    ['the person record is not a record', false, 'oops' as unknown as PersonBaseInfo, 'Not available, please try again later.'],
   ])('%s: the failure message and the back link', async (_name, langFails, info, message) => {
     langOutcome.fail = langFails;
     const { wrapper } = await open('/1/abc/home', { abc: { info, role: null } });
