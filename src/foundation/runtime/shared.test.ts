@@ -58,8 +58,9 @@ describe('texts and dates', () => {
 
   it.each([
     ['any case', 'Leave and leave', 'LEAVE', '<span class="highlight">Leave</span> and <span class="highlight">leave</span>'],
-    ['a "." matches any character', 'a.b axb', 'a.b', '<span class="highlight">a.b</span> <span class="highlight">axb</span>'],
-    ['a term that is no pattern', 'f(x', 'f(', 'f(x'],
+    ['a "." is only a dot', 'a.b axb', 'a.b', '<span class="highlight">a.b</span> axb'],
+    ['a "(" is only a parenthesis', 'f(x', 'f(', '<span class="highlight">f(</span>x'],
+    ['markup in the text stays text', '<b>x</b>', 'x', '&lt;b&gt;<span class="highlight">x</span>&lt;/b&gt;'],
     ['an empty term', 'abc', '', 'abc'],
   ])('searchHighlight: %s', (_name, text, term, expected) => {
     expect(searchHighlight(text, term)).toBe(expected);

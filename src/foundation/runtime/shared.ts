@@ -56,19 +56,9 @@ export function getLearningCalendar(start: number, end: number): string {
   return formatOrEmpty(from, 'HH:mm MMM dd, yyyy');
 }
 
-/**
- * Wrap every match of the search term (a pattern, any case) in a "highlight" span. The result
- * is HTML for the sanitizing directive; a term that is not a valid pattern leaves the text as it is.
- */
-export function searchHighlight(text: string, term: string): string {
-  const source = String(text ?? '');
-  if (!term) return source;
-  try {
-    return source.replace(new RegExp(term, 'gi'), (match) => `<span class="highlight">${match}</span>`);
-  } catch {
-    return source;
-  }
-}
+// The page runtime's `searchHighlight` is the display filter's: the term is plain text and the
+// result escaped markup.
+export { searchHighlight } from '../filters/searchHighlight';
 
 export function convertUTCToLocal<T>(time: T): T {
   return time;
