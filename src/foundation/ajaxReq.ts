@@ -6,6 +6,7 @@
  * The main app and the profile mini-app share this one implementation; a `RequestProfile`
  * holds the few places where they differ.
  */
+import { safeParse } from 'valibot';
 import { prefix } from './config';
 import { hideLoadingMask, showLoadingMask } from './loadingMask';
 import type { FailureReply, ReplyRecord, RequestOptions, SuccessReply } from './requestTypes';
@@ -62,6 +63,14 @@ function withHeader(headers: Record<string, string>, name: string, value: string
   return { ...kept, [name]: value };
 }
 
+/** A success whose body the reply's schema refuses becomes the failure of an unreadable body. */
+function readWithSchema(result: TransportResult, schema: RequestOptions<unknown>['schema']): TransportResult {
+  if (!result.ok || !schema) return result;
+  const read = safeParse(schema, result.body);
+  if (read.success) return { ...result, body: read.output };
+  return { ...result, ok: false, status: 200, body: undefined, statusText: 'parsererror' };
+}
+
 export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOptions<T>) => void {
   return function ajaxReq<T>(givenOptions?: RequestOptions<T>): void {
     const options = (givenOptions ?? {}) as RequestOptions<T>;
@@ -116,8 +125,9 @@ export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOpt
     if (profile.maskDelay <= 0 && !maskSuppressed) showLoadingMask();
 
     const receiver = profile.receiver();
-    const handle = (result: TransportResult): void => {
+    const handle = (sent: TransportResult): void => {
       clearTimeout(maskTimer);
+      const result = readWithSchema(sent, options.schema);
       try {
         if (result.ok) {
           const record: SuccessReply<T> = { statusCode: 200, responseBody: result.body as T };

@@ -1,4 +1,5 @@
 /** The request options and reply records shared by every service call. */
+import type { GenericSchema } from 'valibot';
 import type { TransportSettings } from './transport';
 
 /** A successful reply: `responseBody` is the parsed body. */
@@ -45,6 +46,12 @@ export interface RequestOptions<T = unknown> {
   /** Demo reply, relative to the page or a whole address. */
   dummyPath?: string;
   callback: CallbackFactory<T>;
+  /**
+   * The reply's record schema (see `foundation/reply/fields.ts`). A success body is read with
+   * it before the callback sees it; a body it refuses is a failure with status 200 and the
+   * raw text, like a body that is not JSON.
+   */
+  schema?: GenericSchema;
   /** Passed by many callers; nothing reads it. */
   isMicroservice?: boolean;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { prefix } from '../../foundation/config';
 import { installFakeXhr, type FakeXhr } from '../../foundation/testing/fakeXhr';
-import type { ServiceResult } from './contentRequest';
+import type { ServiceResult } from '../../foundation/reply';
 import { getCurrentUserProfile, refreshOwnProfileKeys } from './currentUser';
 import { extractLinkMetadata, getExternalContent, registerExternalContent } from './externalContent';
 import { getNewsPage } from './news';

@@ -1,13 +1,13 @@
 /** The signed-in user's profile from the token service, and the viewed-person record made from it. */
 import { hrUtil } from '../../foundation/hrUtil';
-import { contentRequest, type ServiceResult } from './contentRequest';
+import { serviceRequest, type ServiceResult } from '../../foundation/reply';
 import type { CurrentUserProfile, OwnMemDetails } from './contentRecords';
 
 export const CURRENT_USER_PATH = '/uaa/api/v1/users/me';
 export const CURRENT_USER_DEMO = '../dummy/getCurrentUser.json';
 
 export function getCurrentUserProfile(): Promise<ServiceResult<CurrentUserProfile>> {
-  return contentRequest<CurrentUserProfile>({ url: CURRENT_USER_PATH, dummyPath: CURRENT_USER_DEMO });
+  return serviceRequest<CurrentUserProfile>({ url: CURRENT_USER_PATH, dummyPath: CURRENT_USER_DEMO });
 }
 
 /** `memDetails` for the user's own pages: "her" only for a "GF" gender in any case, else "his". */

@@ -1,5 +1,5 @@
 /** External content: reading a shared link's page, registering it, and reading a registered one. */
-import { contentRequest, jsonRequest, type ServiceResult } from './contentRequest';
+import { isRecord, jsonRequest, serviceRequest, type ServiceResult } from '../../foundation/reply';
 import type { ExternalContent, ExternalContentPreview, SavedExternalContent } from './contentRecords';
 
 export const EXTERNAL_CONTENT_BASE = 'externalContent/api/v1/';
@@ -7,9 +7,6 @@ export const EXTRACT_DEMO = '../dummy/extractExternalContent.json';
 export const REGISTER_DEMO = '../dummy/registerExternalContent.json';
 export const EXTERNAL_CONTENT_ITEM_DEMO = '../dummy/getExternalContentItem.json';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The title, icon and picture of the page at `url`. `data` is null when the service could
@@ -40,7 +37,7 @@ export function registerExternalContent(url: string): Promise<ServiceResult<Exte
 
 /** One registered external content by its id. */
 export function getExternalContent(id: number | string): Promise<ServiceResult<SavedExternalContent>> {
-  return contentRequest<SavedExternalContent>({
+  return serviceRequest<SavedExternalContent>({
     url: `${EXTERNAL_CONTENT_BASE}externalContents/${encodeURIComponent(String(id))}`,
     contentType: 'application/json',
     cache: false,

@@ -1,5 +1,5 @@
 export * from './contentRecords';
-export { contentRequest, jsonRequest, JSON_CONTENT_TYPE, type ContentRequestOptions, type ServiceResult } from './contentRequest';
+export type { ServiceResult } from '../../foundation/reply';
 export * from './savedItems';
 export * from './externalContent';
 export * from './news';

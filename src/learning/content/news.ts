@@ -1,5 +1,5 @@
 /** The gateway's company news, asked five at a time, with the featured news beside each page. */
-import { contentRequest, JSON_CONTENT_TYPE, type ServiceResult } from './contentRequest';
+import { serviceRequest, JSON_CONTENT_TYPE, type ServiceResult } from '../../foundation/reply';
 import type { NewsEntry, NewsPageReply } from './contentRecords';
 
 export const NEWS_PAGE_PATH = 'tallo/mobile/api/v1/news/all';
@@ -17,7 +17,7 @@ export function newsPageDemo(currentPage: number): string {
 
 /** One page of news; pages count from 0. */
 export function getNewsPage(currentPage: number): Promise<ServiceResult<NewsPageReply>> {
-  return contentRequest<NewsPageReply>({
+  return serviceRequest<NewsPageReply>({
     url: NEWS_PAGE_PATH,
     data: { currentPage, pageSize: NEWS_PAGE_SIZE },
     contentType: JSON_CONTENT_TYPE,

@@ -1,6 +1,6 @@
 /** Saved items: the list of the gateway, and saving and deleting through the saved-items service. */
 import type { PagedReply } from '../../foundation/requestTypes';
-import { contentRequest, jsonRequest, type ServiceResult } from './contentRequest';
+import { serviceRequest, jsonRequest, type ServiceResult } from '../../foundation/reply';
 import type { SavedItem, SavedItemBody, SavedItemsFilter } from './contentRecords';
 
 export const SAVED_ITEMS_LIST_PATH = 'tallo/mobile/api/v1/savedItems';
@@ -16,7 +16,7 @@ export const ALREADY_SAVED_STATUS = 409;
 
 /** The saved items of one filter, in the order of the reply. */
 export async function listSavedItems(contentType: SavedItemsFilter): Promise<ServiceResult<SavedItem[]>> {
-  const reply = await contentRequest<PagedReply<SavedItem> | null>({
+  const reply = await serviceRequest<PagedReply<SavedItem> | null>({
     url: SAVED_ITEMS_LIST_PATH,
     data: { contentType, currentPage: 1, pageSize: ALL_IN_ONE_PAGE },
     cache: false,
@@ -58,7 +58,7 @@ export function isAlreadySaved(result: ServiceResult<unknown>): boolean {
 
 /** Delete a saved item by its own `id` (not the content's). The reply body is not read. */
 export async function deleteSavedItem(savedItemId: number | string): Promise<ServiceResult<null>> {
-  const reply = await contentRequest<unknown>({
+  const reply = await serviceRequest<unknown>({
     url: `${SAVED_ITEMS_PATH}/${encodeURIComponent(String(savedItemId))}`,
     method: 'DELETE',
     cache: false,

@@ -1,0 +1,117 @@
+/**
+ * Building blocks of reply schemas. Servers send fields of the wrong type, `null` for lists
+ * and entries that are not records; a reply is read once, at the boundary, with these, so a
+ * bad field becomes its empty value and never reaches a template as something else.
+ *
+ * A record schema made with `record()` refuses only a reply that is not a record at all;
+ * a field that must be there for the record to mean anything is written with `required()`.
+ */
+import * as v from 'valibot';
+
+/**
+ * A field read by `read`, which never refuses. A missing key is read as null, so it also
+ * takes the field's empty value.
+ */
+function lenient<const T>(read: (value: unknown) => T) {
+  return v.optional(v.pipe(v.unknown(), v.transform(read)), null);
+}
+
+/** A plain record (not an array, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text; a number is written as text, anything else becomes `empty`. */
+export function text<const T extends string | null | undefined = ''>(empty: T = '' as T) {
+  return lenient((value): string | T => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return empty;
+  });
+}
+
+/** A finite number; a text that reads as one is taken, anything else becomes `empty`. */
+export function num<const T extends number | null | undefined = 0>(empty: T = 0 as T) {
+  return lenient((value): number | T => {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+    return empty;
+  });
+}
+
+/** An id as the server sends it (number or text); anything else becomes `empty`. */
+export function id<const T extends string | number | null | undefined = null>(empty: T = null as T) {
+  return lenient((value): string | number | T => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    return empty;
+  });
+}
+
+/** A flag: true/false, 1/0 and "true"/"false" are read; anything else becomes `empty`. */
+export function flag<const T extends boolean | null | undefined = false>(empty: T = false as T) {
+  return lenient((value): boolean | T => {
+    if (typeof value === 'boolean') return value;
+    if (value === 1 || value === '1' || value === 'true') return true;
+    if (value === 0 || value === '0' || value === 'false') return false;
+    return empty;
+  });
+}
+
+/** Any value, kept as it came (a field the page passes on without reading). */
+export function raw() {
+  return v.optional(v.unknown());
+}
+
+/** A list whose entries are read with `entry`; entries it refuses are dropped, a non-list is empty. */
+export function list<const S extends v.GenericSchema>(entry: S) {
+  return lenient((value): v.InferOutput<S>[] => {
+    if (!Array.isArray(value)) return [];
+    const kept: v.InferOutput<S>[] = [];
+    for (const item of value) {
+      const read = v.safeParse(entry, item);
+      if (read.success) kept.push(read.output);
+    }
+    return kept;
+  });
+}
+
+/** A list of texts (numbers written as text; other entries dropped). */
+export function textList() {
+  return lenient((value): string[] =>
+    Array.isArray(value)
+      ? value.flatMap((item) => (typeof item === 'string' ? [item] : typeof item === 'number' ? [String(item)] : []))
+      : [],
+  );
+}
+
+/**
+ * A record read field by field; unknown fields are kept as they came. The reply must be a
+ * record: anything else is refused (the caller's failure path).
+ */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+}
+
+/** A nested record that may be absent or malformed: it then becomes `null`. */
+export function optionalRecord<const E extends v.ObjectEntries>(entries: E) {
+  const schema = record(entries);
+  return lenient((value): v.InferOutput<typeof schema> | null => {
+    const read = v.safeParse(schema, value);
+    return read.success ? read.output : null;
+  });
+}
+
+/** A field without which the record means nothing: a non-empty text or a finite number. */
+export function required() {
+  return v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
+}
+
+/** Read `value` with `schema`; null when refused. */
+export function readWith<const S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
+  const read = v.safeParse(schema, value);
+  return read.success ? read.output : null;
+}
+
+export type Infer<S extends v.GenericSchema> = v.InferOutput<S>;
+export type Schema = v.GenericSchema;
