@@ -4,8 +4,9 @@
  * the pages' relative addresses expect them, in the build and in the dev server alike.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { START_PAGE, contentType } from './content-types.mjs';
 import { builtPages, pageHtmlPath, type PageEntry } from '../src/pages.ts';
 
 export interface CopiedFolder {
@@ -93,12 +94,18 @@ export function appPages(copied: CopiedFolder[]): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0] ?? '').replace(/\/{2,}/g, '/');
+        if (path === '/') {
+          res.statusCode = 302;
+          res.setHeader('Location', START_PAGE);
+          res.end();
+          return;
+        }
         for (const { from, to } of copied) {
           const mount = `/${to}/`.replace(/\/{2,}/g, '/');
           if (!path.startsWith(mount)) continue;
           const file = join(ROOT, from, path.slice(mount.length));
-          if (file.startsWith(join(ROOT, from)) && existsSync(file) && statSync(file).isFile()) {
-            res.setHeader('Content-Type', file.endsWith('.json') ? 'application/json' : 'application/octet-stream');
+          if (file.startsWith(join(ROOT, from) + sep) && existsSync(file) && statSync(file).isFile()) {
+            res.setHeader('Content-Type', contentType(file));
             res.end(readFileSync(file));
             return;
           }

@@ -7,8 +7,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  window.sessionStorage.clear();
-  window.localStorage.clear();
-  document.body.innerHTML = '';
+  // Tests of the build scripts run in Node, without a document.
+  if (typeof window !== 'undefined') {
+    window.sessionStorage.clear();
+    window.localStorage.clear();
+    document.body.innerHTML = '';
+  }
   failOnVueWarnings();
 });
