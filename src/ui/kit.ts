@@ -20,6 +20,7 @@ import HrSlider from './slider/HrSlider.vue';
 import HrSwitch from './switch/HrSwitch.vue';
 import HrTabPanel from './tabs/HrTabPanel.vue';
 import HrTabs from './tabs/HrTabs.vue';
+import { pageTag, pageTagEntries } from './pageTags';
 import { createToast, TOAST_KEY } from './toast/toast';
 import type { ToastFn } from './toast/types';
 
@@ -46,7 +47,9 @@ export function installKit(app: App): void {
   if (installed.has(app)) return;
   installed.add(app);
 
-  for (const [tag, component] of Object.entries(kitComponents)) app.component(tag, component);
+  // A tag that a loaded module registered for the whole page replaces the kit's own.
+  for (const [tag, component] of Object.entries(kitComponents)) app.component(tag, pageTag(tag) ?? component);
+  for (const [tag, component] of pageTagEntries()) if (!(tag in kitComponents)) app.component(tag, component);
   app.directive('safe-html', vSafeHtml);
   installKitFilters(app);
 

@@ -10,9 +10,14 @@ export const TARGET_ROLE_PAGE = '../../views/perf_target_role.html';
 /** Delay before the page reloads after showing the target-role confirmation. */
 export const RELOAD_AFTER_MESSAGE_MS = 3000;
 
-/** Own card: the signed-in user's `id` is the route's id as the same text (no number conversion). */
+/**
+ * Own card: the signed-in user's `id`, read as text, is the route's id. The server's ids are
+ * numbers while the address always gives text, so the two are compared as text.
+ */
 export function isOwnCard(userInfo: MiniAppUserInfo | null, employeeId: string): boolean {
-  return userInfo !== null && userInfo.id === employeeId;
+  const id = userInfo?.id;
+  if ((typeof id !== 'string' && typeof id !== 'number') || employeeId === '') return false;
+  return String(id) === employeeId;
 }
 
 export function titlePrefix(isMyself: boolean, gender: string | null | undefined): TitlePrefix {

@@ -1,6 +1,7 @@
 /**
  * The shared widgets. Pages and components register them under the tags they choose;
- * `widgetComponents` holds the usual tags, for `startModulePage({ components })`.
+ * `widgetComponents` holds the usual tags, for `startModulePage({ components })`. The density
+ * icon is not here: loading its module (`./density-icon`) registers it for the whole page.
  */
 import type { Component } from 'vue';
 import { ComBackmask } from './backmask';
@@ -13,7 +14,6 @@ import './events';
 
 export * from './backmask';
 export * from './coming-soon';
-export * from './density-icon';
 export * from './dialog';
 export * from './dropdown';
 export * from './five-star';

@@ -1,10 +1,11 @@
 /**
  * Text shared into the app from another Android app: kept under `intentLink` and opened on
- * the Explore page (or the sign-in page for a signed-out user).
+ * the Explore page (or the sign-in page for a signed-out user). Both pages lie in the views
+ * folder, which the profile mini-app reaches two folders up.
  */
 import { getLaunchIntent, hasShareIntent, onNewIntent, sharedText, type ShareIntent } from '../bridge';
 import { sessionData } from '../storage';
-import { addressContains, currentPageFile, pageNavigator } from './pageAddress';
+import { addressContains, currentPageFile, loginPageAddress, pageNavigator, viewsPageAddress } from './pageAddress';
 import { readUserInfo } from './userRecord';
 
 export const INTENT_LINK_KEY = 'intentLink';
@@ -26,11 +27,11 @@ export function handleNewIntent(intent: ShareIntent): void {
     }
     if (readUserInfo()) {
       const onExplore = currentPageFile() === 'entry_explore.html';
-      pageNavigator.open(EXPLORE_WITH_INTENT);
+      pageNavigator.open(viewsPageAddress(EXPLORE_WITH_INTENT));
       // Only the mark changes on the Explore page itself, which would not load it again.
       if (onExplore) pageNavigator.reload();
     } else if (!addressContains('login.html')) {
-      pageNavigator.open('login.html');
+      pageNavigator.open(loginPageAddress());
     }
   } catch {
     // A broken intent is dropped.

@@ -34,9 +34,19 @@ export function isInProfileApp(address: string = currentAddress()): boolean {
   return address.includes('app/portal_profile');
 }
 
+/** The folder of the views, as reached from the current page: the mini-app lies two folders below it. */
+function viewsPrefix(): string {
+  return isInProfileApp() ? '../../views/' : '';
+}
+
 /** The sign-in page, as reached from the current page. */
 export function loginPageAddress(): string {
-  return isInProfileApp() ? '../../views/login.html' : 'login.html';
+  return `${viewsPrefix()}login.html`;
+}
+
+/** A page of the views folder, as reached from the current page ("entry_explore.html#intentLink"). */
+export function viewsPageAddress(page: string): string {
+  return `${viewsPrefix()}${page}`;
 }
 
 /** Page changes go through here. */

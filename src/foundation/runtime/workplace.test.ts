@@ -106,25 +106,32 @@ describe('survey notice', () => {
     sentTo('/checkSurveyNotification')[0]!.respond(200, '1');
   }
 
-  it('sends the criteria, with region 0 for a user without a city region', () => {
-    signedIn({ employee_id: 'E7', grp_id: 4 });
+  it.each([
+    { name: 'the city region\u2019s id', user: { employee_id: 'E7', grp_id: 4, cityRegion: { regionId: 12 } }, regionId: 12 },
+    { name: 'no region for a user without a city region', user: { employee_id: 'E7', grp_id: 4 }, regionId: undefined },
+    { name: 'no region for a city region without an id', user: { employee_id: 'E7', grp_id: 4, cityRegion: {} }, regionId: undefined },
+  ])('sends the criteria with $name', ({ user, regionId }) => {
+    signedIn(user);
     checkNewSurvey();
     const [request] = sentTo('/ws/moodmeter/user/checkSurveyNotification');
     expect(request?.url).toBe(`${prefix}/ws/moodmeter/user/checkSurveyNotification`);
-    expect(JSON.parse(String(request?.body))).toEqual({ clientCurrentDate: Date.now(), employeeId: 'E7', userGrpId: 4, regionId: 0 });
+    const body = JSON.parse(String(request?.body)) as Record<string, unknown>;
+    expect(body).toEqual({ clientCurrentDate: Date.now(), employeeId: 'E7', userGrpId: 4, ...(regionId === undefined ? {} : { regionId }) });
+    expect('regionId' in body).toBe(regionId !== undefined);
   });
 
   it.each([
-    ['0', 200, '0'],
-    ['-1', 200, '-1'],
-    ['a failure', 500, ''],
-    ['a reply that is not JSON', 200, 'yes'],
-  ])('a reply of %s shows nothing and clears the flag', (_name, status, body) => {
+    ['0', 200, '0', false],
+    ['-1', 200, '-1', false],
+    ['a failure', 500, '', true],
+    ['a reply that is not JSON', 200, 'yes', true],
+    ['a reply that is no count', 200, '{"count":1}', true],
+  ])('a reply of %s shows nothing; only a count clears the flag', (_name, status, body, stillActive) => {
     signedIn();
     checkNewSurvey();
     expect(surveyNotice.isModalActive).toBe(true);
     Xhr.last().respond(status, body);
-    expect(surveyNotice.isModalActive).toBe(false);
+    expect(surveyNotice.isModalActive).toBe(stillActive);
     expect(banner()).toBeNull();
   });
 

@@ -66,10 +66,10 @@ export const surveyNotice = { isModalActive: false };
 
 export const SURVEY_CONFIRM_TEXT = 'All changes will be lost, are you sure you want to leave your current session?';
 
-function regionIdOf(user: UserInfo): number {
-  const region = user.cityRegion;
-  const id = region && typeof region === 'object' ? Number(region.regionId) : NaN;
-  return Number.isFinite(id) ? id : 0;
+/** `regionId` of the user's `cityRegion` as stored; undefined (left out of the body) when there is none. */
+function regionIdOf(user: UserInfo): unknown {
+  const region: unknown = user.cityRegion;
+  return region && typeof region === 'object' ? (region as { regionId?: unknown }).regionId : undefined;
 }
 
 function postSurvey(url: string, body: Record<string, unknown>, onSuccess: (reply: unknown) => void, onFailure: () => void): void {
@@ -130,7 +130,11 @@ function openSurveyBanner(): void {
   });
 }
 
-/** Ask whether a new survey came out; a positive count drops the banner. Failures clear the flag. */
+/**
+ * Ask whether a new survey came out; a positive count drops the banner and a count of 0 or
+ * less clears the flag. Any other outcome (a failure, a reply that is no count) keeps the flag,
+ * so the page asks no more.
+ */
 export function checkNewSurvey(): void {
   const user = readUserInfo();
   if (!user) return;
@@ -140,12 +144,11 @@ export function checkNewSurvey(): void {
     { clientCurrentDate: Date.now(), employeeId: user.employee_id, userGrpId: user.grp_id, regionId: regionIdOf(user) },
     (reply) => {
       const count = replyNumber(reply);
-      if (count !== null && count > 0) openSurveyBanner();
+      if (count === null) return;
+      if (count > 0) openSurveyBanner();
       else surveyNotice.isModalActive = false;
     },
-    () => {
-      surveyNotice.isModalActive = false;
-    },
+    () => {},
   );
 }
 

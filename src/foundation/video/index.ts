@@ -14,6 +14,7 @@ publishGlobals({ videoControls, videoControlsMultiple });
 
 export {
   teardownAllVideoControls,
+  teardownVideoControls,
   VIDEO_LOOK,
   VIDEO_PICTURES,
   videoControls,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { teardownAllVideoControls, VIDEO_PICTURES, videoControls, videoControlsMultiple } from './videoControls';
+import { teardownAllVideoControls, teardownVideoControls, VIDEO_PICTURES, videoControls, videoControlsMultiple } from './videoControls';
 
 interface FakeVideo extends HTMLVideoElement {
   setDuration(seconds: number): void;
@@ -349,10 +349,22 @@ describe('videoControlsMultiple (several videos per page)', () => {
     expect(one.currentTime).toBe(15);
   });
 
+  it('returns false, so that an inline tap handler cancels the default action', () => {
+    const link = document.createElement('a');
+    link.href = '#post';
+    // An event handler property that returns false cancels the event, as an inline handler does.
+    link.onclick = () => videoControlsMultiple('v1');
+    pagePart('#post-1').appendChild(link);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(one.play).toHaveBeenCalledTimes(1);
+  });
+
   it('the teardown of one video leaves the other working', () => {
-    const teardownOne = videoControlsMultiple('v1');
+    videoControlsMultiple('v1');
     videoControlsMultiple('v2');
-    teardownOne();
+    teardownVideoControls('v1');
     two.setDuration(10);
     two.fire('loadedmetadata');
     one.setDuration(10);
@@ -362,7 +374,8 @@ describe('videoControlsMultiple (several videos per page)', () => {
   });
 
   it('ignores an identifier that names no video', () => {
-    expect(() => videoControlsMultiple('post-1')()).not.toThrow();
-    expect(() => videoControlsMultiple('absent')()).not.toThrow();
+    expect(videoControlsMultiple('post-1')).toBe(false);
+    expect(videoControlsMultiple('absent')).toBe(false);
+    expect(() => teardownVideoControls('absent')).not.toThrow();
   });
 });

@@ -5,7 +5,8 @@
  * button by its identifier `playVid`).
  *
  * Each video element is bound once, however often it is tapped; every listener and timer of a
- * binding goes with the teardown function that the calls return.
+ * binding goes with its teardown (returned by `videoControls`, by identifier for the videos of
+ * `videoControlsMultiple`, or all at once when the page goes).
  */
 import pauseLarge from './img/pause-large.svg';
 import pauseSmall from './img/pause-small.svg';
@@ -286,14 +287,21 @@ export function videoControls(): VideoControlsTeardown {
 /**
  * Controls for one of several videos, called from each video's tap handler: binds the video
  * (once; later taps reuse the binding) with lookups inside its parent element, then switches
- * between play and pause.
+ * between play and pause. It returns false, so that an inline tap handler that returns its
+ * value cancels the tap's default action; `teardownVideoControls(id)` removes the binding.
  */
-export function videoControlsMultiple(id: string): VideoControlsTeardown {
+export function videoControlsMultiple(id: string): false {
   const video = document.getElementById(id);
-  if (!(video instanceof HTMLVideoElement)) return nothingToTearDown;
+  if (!(video instanceof HTMLVideoElement)) return false;
   const binding = bindVideo(video, video.parentElement ?? video);
   togglePlayback(binding);
-  return binding.teardown;
+  return false;
+}
+
+/** Remove the controls of the video with that identifier (a feed row that goes). */
+export function teardownVideoControls(id: string): void {
+  const video = document.getElementById(id);
+  if (video instanceof HTMLVideoElement) bindings.get(video)?.teardown();
 }
 
 /** Remove the controls of every video of the page (the page is going). */

@@ -96,10 +96,16 @@ describe('own card and text section', () => {
     expect(wrapper.findAll('.pc-edit')).toHaveLength(own ? 2 : 0);
   });
 
-  it('compares the user id as text: a numeric id is not the route\'s text', async () => {
-    sessionStorage.setItem('userInfo', JSON.stringify({ id: 1001 }));
-    const { wrapper } = await open('/1/1001/home', { 1001: { info: person(), role: null } });
-    expect(wrapper.findAll('.pc-edit')).toHaveLength(0);
+  it.each([
+    { name: 'a numeric id matches its text in the address', stored: 1001, hash: '/1/1001/home', own: true },
+    { name: 'a text id matches', stored: '1001', hash: '/1/1001/home', own: true },
+    { name: 'another id does not', stored: 1001, hash: '/1/10010/home', own: false },
+    { name: 'a number is not read loosely', stored: 1001, hash: '/1/1001.0/home', own: false },
+  ])('own card by id: $name', async ({ stored, hash, own }) => {
+    sessionStorage.setItem('userInfo', JSON.stringify({ id: stored }));
+    const id = hash.split('/')[2]!;
+    const { wrapper } = await open(hash, { [id]: { info: person(), role: null } });
+    expect(wrapper.findAll('.pc-edit')).toHaveLength(own ? 2 : 0);
   });
 });
 

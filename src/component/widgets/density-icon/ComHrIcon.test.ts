@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
 import ComHrIcon from './ComHrIcon.vue';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -15,5 +16,24 @@ describe('hr-icon (density icon)', () => {
     expect(style).toContain(picture);
     expect(style).toContain('width: 24px');
     expect(style).toContain('height: 20px');
+  });
+});
+
+describe('registration', () => {
+  const Page = defineComponent({ template: '<hr-icon src="../img/bell.png" name="bell" :width="20" :height="20" />' });
+
+  async function pageWith(modules: string[]): Promise<string> {
+    vi.resetModules();
+    for (const module of modules) await import(/* @vite-ignore */ module);
+    const { installKit } = await import('../../../ui/kit');
+    return mount(Page, { global: { plugins: [{ install: installKit }] } }).html();
+  }
+
+  it('a page that loads the module shows it under hr-icon in place of the kit\u2019s icon', async () => {
+    expect(await pageWith(['./index'])).toContain('com-hr-icon');
+  });
+
+  it('a page that loads only the widgets keeps the kit\u2019s hr-icon', async () => {
+    expect(await pageWith(['../index'])).not.toContain('com-hr-icon');
   });
 });
