@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? env.VITE_DEMO) === 'true';
   const copied: CopiedFolder[] = [
     { from: 'src/dummy', to: 'dummy' },
+    // The app's own pictures (default person and content pictures, region backgrounds).
+    { from: 'src/img', to: 'img' },
     { from: 'src/foundation/toast_message_code', to: 'js/toast_message_code' },
   ];
   // In demo mode pictures and language files come from the app's own files.

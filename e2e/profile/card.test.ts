@@ -50,6 +50,10 @@ test('the deep link shows the own card from the services, opens the supervisor a
   await expect(card.locator('.pc-target-role .pc-edit')).toHaveCount(0);
   await expect(card.locator('.pc-interests .pc-edit')).toBeVisible();
   await expect(card.locator('.pc-capsule')).toHaveCount(4);
+  // No picture path: the app's own default person picture, which the build ships.
+  const picture = card.locator('.pc-person__picture img');
+  await expect(picture).toHaveAttribute('src', '../../img/picprofilepic_v2.png');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   const [sent] = server.sent(`GET tallo/mobile/api/v1/users/${OWN_ID}/baseInfo`);
   expect(sent?.headers.authorization).toBe('bearer test-token');
   expect(sent?.headers['content-type']).toBe('application/json');

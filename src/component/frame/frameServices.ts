@@ -3,7 +3,7 @@
  * the frame shows no message of its own for a failed request (the page runtime's request
  * error hook may still show the service's coded text).
  */
-import { serviceBase, serviceRequest } from '../../foundation/reply';
+import { pathId, serviceBase, serviceRequest } from '../../foundation/reply';
 import type { CheckInRequestBody, FrameManagerInfo, TopSearchReply } from './types';
 
 /** The frame's own start-up requests run behind the page without the loading mask. */
@@ -16,6 +16,7 @@ export async function fetchTopSearchWords(): Promise<string[]> {
     method: 'GET',
     cache: false,
     showLoadingFlag: BACKGROUND,
+    dummyPath: '../dummy/topSearch.json',
   });
   if (!reply.ok || !Array.isArray(reply.data?.words)) return [];
   return reply.data.words.filter((word): word is string => typeof word === 'string');
@@ -23,10 +24,13 @@ export async function fetchTopSearchWords(): Promise<string[]> {
 
 /** The manager's person information, or null. */
 export async function fetchManagerInfo(supervisorId: string | number): Promise<FrameManagerInfo | null> {
+  const demoId = pathId(supervisorId);
   const reply = await serviceRequest<FrameManagerInfo>({
     url: `${serviceBase('perf')}common/users/${encodeURIComponent(String(supervisorId))}/information`,
     method: 'GET',
     showLoadingFlag: BACKGROUND,
+    // The demo answers for the people it knows, by id.
+    dummyPath: demoId ? `../dummy/common_users_${demoId}_information.json` : undefined,
   });
   return reply.ok && reply.data && typeof reply.data === 'object' ? reply.data : null;
 }
@@ -49,6 +53,7 @@ export async function sendCheckInRequest(body: CheckInRequestBody): Promise<bool
     url: `${serviceBase('perf')}developments/check-ins/requests`,
     method: 'POST',
     body,
+    dummyPath: '../dummy/developments_check-ins_requests.json',
   });
   return reply.ok;
 }
