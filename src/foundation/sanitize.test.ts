@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { decodeCharacterReferences } from './sanitize';
+
+describe('decodeCharacterReferences', () => {
+  it.each([
+    { name: 'umlaut', text: 'M&uuml;nchen', out: 'München' },
+    { name: 'sharp s', text: 'Stra&szlig;e', out: 'Straße' },
+    { name: 'symbol', text: 'I &hearts; it', out: 'I ♥ it' },
+    { name: 'capital keeps its case', text: '&Eacute;cole', out: 'École' },
+    { name: 'lower case stays lower', text: '&eacute;t&eacute;', out: 'été' },
+    { name: 'ampersand and quote', text: 'R&amp;D &quot;lab&quot;', out: 'R&D "lab"' },
+    { name: 'decimal and hex numbers', text: '&#39;x&#39; &#x20AC;5', out: "'x' €5" },
+    { name: 'encoded markup becomes text', text: '&lt;b&gt;bold&lt;/b&gt;', out: '<b>bold</b>' },
+    { name: 'markup is not parsed', text: '<b>a &amp; b</b>', out: '<b>a & b</b>' },
+    { name: 'unknown name stays', text: '&nosuchname; &EACUTE;', out: '&nosuchname; &EACUTE;' },
+    { name: 'a bare ampersand stays', text: 'R&D &copy2023', out: 'R&D &copy2023' },
+    { name: 'a reference decoded once', text: '&amp;amp;', out: '&amp;' },
+  ])('$name', ({ text, out }) => {
+    expect(decodeCharacterReferences(text)).toBe(out);
+  });
+
+  it.each([
+    { name: 'null', value: null, out: '' },
+    { name: 'missing', value: undefined, out: '' },
+    { name: 'a number', value: 42, out: '42' },
+  ])('takes $name as text', ({ value, out }) => {
+    expect(decodeCharacterReferences(value)).toBe(out);
+  });
+});
