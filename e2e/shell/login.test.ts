@@ -281,6 +281,7 @@ test.describe('first-use hint', () => {
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Mot de passe' })).toBeVisible();
     await expect(page.getByText('Version: 3.5.22')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 
     await page.getByRole('button', { name: 'Utilise ton identifiant et mot de passe CORP pour te connecter' }).click();
     const bubble = page.getByRole('note');

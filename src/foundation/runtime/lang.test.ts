@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPhotoPrefix } from '../config';
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
 import { onRequestError } from '../transport';
-import { clearLangCache, getLang, getMiniAppLang } from './lang';
+import { clearLangCache, getLang, type LangTable, getMiniAppLang, getPageLang, htmlLang, loadMiniAppPageLang, mergeTexts } from './lang';
 
 let Xhr: typeof FakeXhr;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,6 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  document.documentElement.lang = 'en';
 });
 
 describe('getLang', () => {
@@ -99,5 +100,58 @@ describe('getMiniAppLang', () => {
     getMiniAppLang('/portal_profile/card').then(settled, settled);
     await answer([500, '']);
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('mergeTexts', () => {
+  const defaults = Object.freeze({ title: 'Title', empty: 'Nothing yet' });
+
+  it.each<{ name: string; table: LangTable | null; out: Record<string, string> }>([
+    { name: 'no table', table: null, out: defaults },
+    { name: 'the file wins', table: { title: 'Titre' }, out: { title: 'Titre', empty: 'Nothing yet' } },
+    { name: 'an empty text is a text', table: { empty: '' }, out: { title: 'Title', empty: '' } },
+    { name: 'groups and unknown keys stay out', table: { title: { nested: 'x' }, other: 'y' }, out: defaults },
+  ])('$name', ({ table, out }) => {
+    expect(mergeTexts(defaults, table)).toEqual(out);
+  });
+
+  it('leaves the defaults as they were', () => {
+    mergeTexts(defaults, { title: 'Titre' });
+    expect(defaults.title).toBe('Title');
+  });
+});
+
+describe('the page language follows its texts', () => {
+  it.each([
+    { locale: 'fr_FR', lang: 'fr' },
+    { locale: 'en_US', lang: 'en' },
+    { locale: 'de-DE', lang: 'de' },
+    { locale: '???', lang: 'en' },
+  ])('$locale is "$lang"', ({ locale, lang: expected }) => {
+    expect(htmlLang(locale)).toBe(expected);
+  });
+
+  it('a page whose French file answered is French', async () => {
+    window.localStorage.setItem('locale', '"fr_FR"');
+    const texts = getPageLang('/entry_explore');
+    await answer([200, '{}'], [200, '{"featured":"À la une"}']);
+    await texts;
+    expect(document.documentElement.lang).toBe('fr');
+  });
+
+  it('a page whose French file is missing shows English and stays English', async () => {
+    window.localStorage.setItem('locale', '"fr_FR"');
+    const texts = getPageLang('/entry_explore');
+    await answer([200, '{"ok":"OK"}'], [404, '']);
+    await texts;
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('a mini-app screen whose French file answered is French', async () => {
+    window.localStorage.setItem('locale', '"fr_FR"');
+    const texts = loadMiniAppPageLang('/portal_profile/home');
+    await answer([200, '{"your":{}}']);
+    await texts;
+    expect(document.documentElement.lang).toBe('fr');
   });
 });

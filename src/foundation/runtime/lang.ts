@@ -69,6 +69,57 @@ export function getMiniAppLang(path: string): Promise<LangTable> {
   });
 }
 
+/**
+ * The texts of a table over their English defaults: each key of the defaults takes the
+ * file's text where the file gives one (a text, the empty text included), else keeps its
+ * default. Keys the defaults do not name are left out, so the result has the defaults' shape.
+ */
+export function mergeTexts<T extends Readonly<Record<string, string>>>(defaults: T, table: LangTable | null | undefined): T {
+  const texts: Record<string, string> = { ...defaults };
+  if (table) for (const key of Object.keys(defaults)) {
+    const text = table[key];
+    if (typeof text === 'string') texts[key] = text;
+  }
+  return texts as T;
+}
+
+/** The `lang` attribute for a locale: its language part ("fr_FR" is "fr"); English for anything unreadable. */
+export function htmlLang(locale: string): string {
+  const language = locale.split(/[_-]/)[0]?.toLowerCase() ?? '';
+  return /^[a-z]{2,3}$/.test(language) ? language : 'en';
+}
+
+/**
+ * The page's `<html lang>` follows the locale of the texts it shows. The page HTML says "en";
+ * a page calls this once its own texts of another locale are on screen.
+ */
+export function setPageLang(locale: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = htmlLang(locale);
+}
+
+function holdsTexts(table: LangTable): boolean {
+  return Object.keys(table).length > 0;
+}
+
+/**
+ * A page's own texts (`getLang`), after which the page's language is the stored locale's; a
+ * file that could not be had leaves the page on its English defaults and its language as it was.
+ */
+export async function getPageLang(path: string): Promise<LangTable> {
+  const locale = getLocale();
+  const table = await getLang(path);
+  if (holdsTexts(table)) setPageLang(locale);
+  return table;
+}
+
+/** The mini-app screen's own texts (`loadMiniAppLang`), after which the page's language is the locale's. */
+export async function loadMiniAppPageLang(path: string): Promise<LangTable> {
+  const locale = getLocale();
+  const table = await loadMiniAppLang(path);
+  if (holdsTexts(table)) setPageLang(locale);
+  return table;
+}
+
 /** Forget the cached texts (tests; a page load starts empty anyway). */
 export function clearLangCache(): void {
   pageCache.clear();

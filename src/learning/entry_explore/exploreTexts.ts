@@ -1,34 +1,15 @@
 /** The Explore page's own texts: English until the page's language file has answered. */
-import { getLang, type LangTable } from '../../foundation/runtime/lang';
+import { getPageLang, mergeTexts } from '../../foundation/runtime/lang';
+import exploreEnglish from '../../../static-resource/lang/entry_explore/en_US.json';
 
 export const EXPLORE_LANG_PATH = '/entry_explore';
 
-export interface ExploreTexts {
-  featured: string;
-  company_news: string;
-  no_news: string;
-  no_more_news: string;
-  loading: string;
-}
+/** The page's English file, read at build time: the texts until the file of the locale answers. */
+export const DEFAULT_EXPLORE_TEXTS = Object.freeze({ ...exploreEnglish });
 
-export const DEFAULT_EXPLORE_TEXTS: Readonly<ExploreTexts> = Object.freeze({
-  featured: 'Featured',
-  company_news: 'Company news',
-  no_news: 'No news yet',
-  no_more_news: "You're all caught up",
-  loading: 'Loading...',
-});
+export type ExploreTexts = typeof DEFAULT_EXPLORE_TEXTS;
 
-/** The defaults with every text the file gives in their place. */
-export function exploreTexts(table: LangTable): ExploreTexts {
-  const texts: ExploreTexts = { ...DEFAULT_EXPLORE_TEXTS };
-  for (const key of Object.keys(texts) as (keyof ExploreTexts)[]) {
-    const text = table[key];
-    if (typeof text === 'string' && text !== '') texts[key] = text;
-  }
-  return texts;
-}
-
+/** The page's texts; its `<html lang>` follows the locale once they are the locale's. */
 export async function loadExploreTexts(): Promise<ExploreTexts> {
-  return exploreTexts(await getLang(EXPLORE_LANG_PATH));
+  return mergeTexts(DEFAULT_EXPLORE_TEXTS, await getPageLang(EXPLORE_LANG_PATH));
 }

@@ -20,13 +20,14 @@ import {
 import { sEnvironment, URL_PREFIX } from '../../foundation/config';
 import { getUrlParam, hrUtil } from '../../foundation/hrUtil';
 import { errorHandler, showError } from '../../foundation/runtime/failures';
+import { setPageLang } from '../../foundation/runtime/lang';
 import { currentAddress, pageNavigator } from '../../foundation/runtime/pageAddress';
 import { isMobile } from '../../foundation/runtime/userRecord';
 import { settings } from '../../foundation/settings';
 import { getLocale, sessionData } from '../../foundation/storage';
 import { dismissTutorial, isTutorialPending } from '../../component/tutorials/tutorialFlags';
 import { isAppleAgent, isServerVersionNewer } from './loginRules';
-import { LOGIN_FIXED_TEXTS, loginTextsFor, type LoginTexts } from './loginTexts';
+import { LOGIN_FIXED_TEXTS, loginLocaleFor, loginTextsFor, type LoginTexts } from './loginTexts';
 import { createNetworkWatcher } from './network';
 import { createSignInChain, EXTERNAL_USER_PAGE } from './signInChain';
 
@@ -69,7 +70,8 @@ function randomTip(list: readonly string[]): string {
 }
 
 export function useLoginPage() {
-  const reslang: LoginTexts = loginTextsFor(getLocale());
+  const locale = loginLocaleFor(getLocale());
+  const reslang: LoginTexts = loginTextsFor(locale);
   const state = reactive<LoginPageState>({
     onLine: true,
     userName: '',
@@ -199,6 +201,7 @@ export function useLoginPage() {
 
   function start(): void {
     document.title = LOGIN_FIXED_TEXTS.windowTitle;
+    setPageLang(locale);
     // The page neither scrolls nor bounces; range inputs keep their drag.
     listen(
       document,

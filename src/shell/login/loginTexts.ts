@@ -100,5 +100,10 @@ export const LOGIN_FIXED_TEXTS = Object.freeze({
  * (a server may send one) shows the English texts.
  */
 export function loginTextsFor(locale: string | null | undefined): LoginTexts {
-  return locale === 'fr_FR' ? loginLanguagePackage.fr_FR : loginLanguagePackage.en_US;
+  return loginLanguagePackage[loginLocaleFor(locale)];
+}
+
+/** The locale whose table a stored locale shows. */
+export function loginLocaleFor(locale: string | null | undefined): LoginLocale {
+  return locale === 'fr_FR' ? 'fr_FR' : 'en_US';
 }

@@ -20,7 +20,7 @@ const langTexts = vi.hoisted(() => {
 const langOutcome = vi.hoisted(() => ({ fail: false }));
 
 vi.mock('../../../foundation/runtime/lang', () => ({
-  loadMiniAppLang: () => (langOutcome.fail ? Promise.reject(new Error('missing')) : Promise.resolve(langTexts)),
+  loadMiniAppPageLang: () => (langOutcome.fail ? Promise.reject(new Error('missing')) : Promise.resolve(langTexts)),
   getMiniAppLang: () => Promise.resolve({ title: 'Title' }),
 }));
 const reloadPageSoon = vi.hoisted(() => vi.fn());
