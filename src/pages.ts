@@ -33,6 +33,8 @@ export const pages: readonly PageEntry[] = [
   { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts', testOnly: true },
   { name: 'entry_explore', folder: 'learning', title: 'EXPLORE', entry: 'learning/entry_explore/main.ts', shell: 'learning/entry_explore/shell.html' },
   { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts', testOnly: true },
+  { name: 'safe_main', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_main/main.ts', shell: 'services/safe_main/shell.html' },
+  { name: 'safe_settings', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_settings/main.ts', shell: 'services/safe_settings/shell.html' },
   { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts', testOnly: true },
 ];
 

@@ -1,0 +1,2 @@
+export { default as SafeArt } from './SafeArt.vue';
+export type { SafeArtName } from './types';

@@ -1,0 +1,1 @@
+export type SafeArtName = 'leaving' | 'home' | 'home-done' | 'badge' | 'upload';
