@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_COMPANY_EMAIL_DOMAIN?: string;
   readonly VITE_DEMO?: string;
+  readonly VITE_DEVICE_BRIDGE_SCRIPT?: string;
 }
 
 interface ImportMeta {

@@ -1,7 +1,9 @@
 /**
- * The first thing every page runs: configuration globals, the service-base map and the
- * demo switch, before any page module reads them.
+ * The first thing every page runs: configuration globals (the app root `ROOT` among them), the
+ * service-base map and the demo switch, before any page module reads them; then the phone
+ * shell's bridge script where the page runs from the app's files.
  */
+import { loadDeviceBridgeScript } from './bridgeScript';
 import { apiMapping } from './config';
 import { publishFoundationGlobals } from './globals';
 import { setDummyMode } from './hrUtil';
@@ -15,4 +17,5 @@ export function bootFoundation(): void {
     // Without a session store there is no map to write.
   }
   if (settings.demo) setDummyMode(true);
+  loadDeviceBridgeScript();
 }

@@ -1,8 +1,10 @@
 /**
- * The device bridge. A phone shell that carries these pages puts its bridge object on
- * `window.hrDevice` before the pages' scripts run; in a desktop browser there is none and
- * every call falls back to a browser form (or does nothing where a browser has no such
- * thing). Pages reach the device only through this module.
+ * The device bridge. A phone shell that carries these pages provides its bridge object as
+ * `window.hrDevice`, either before the pages' scripts run or from its bridge script, which the
+ * page start adds when the page runs from the app's own files (`bridgeScript.ts`); until that
+ * script has loaded, listeners wait for it. In a desktop browser there is none and every call
+ * falls back to a browser form (or does nothing where a browser has no such thing). Pages
+ * reach the device only through this module.
  *
  * Every `on...` function returns the function that stops listening.
  */
@@ -219,6 +221,47 @@ export function hasPhoneBridge(): boolean {
 
 const noop = (): void => {};
 
+/** Settles when the shell's bridge script has loaded (or failed to); null when none is on its way. */
+let bridgeOnItsWay: Promise<void> | null = null;
+
+/** The page start tells the bridge layer that the shell's bridge script is loading. */
+export function expectBridge(loaded: Promise<unknown>): void {
+  const settled = loaded.then(
+    () => undefined,
+    () => undefined,
+  );
+  bridgeOnItsWay = settled;
+  void settled.then(() => {
+    if (bridgeOnItsWay === settled) bridgeOnItsWay = null;
+  });
+}
+
+/** Whether a bridge is there, or its script is still loading. */
+export function isBridgeExpected(): boolean {
+  return phoneBridge() !== null || bridgeOnItsWay !== null;
+}
+
+/**
+ * Run with the bridge: at once when it is there, once its script has loaded when one is on its
+ * way, never without one. Returns the cancel.
+ */
+export function whenBridge(run: (bridge: PhoneBridge) => void): () => void {
+  const bridge = phoneBridge();
+  if (bridge) {
+    run(bridge);
+    return noop;
+  }
+  if (!bridgeOnItsWay) return noop;
+  let active = true;
+  void bridgeOnItsWay.then(() => {
+    const arrived = phoneBridge();
+    if (active && arrived) run(arrived);
+  });
+  return () => {
+    active = false;
+  };
+}
+
 /** A bridge call that throws must not take the page down with it. */
 function guarded<T>(call: () => T, fallback: T): T {
   try {
@@ -233,25 +276,36 @@ function guarded<T>(call: () => T, fallback: T): T {
 // ---------------------------------------------------------------------------
 
 function onBridgeEvent<E extends DeviceEventName>(event: E, handler: (detail: DeviceEventMap[E]) => void): () => void {
-  const bridge = phoneBridge();
-  if (!bridge?.on) return noop;
-  return guarded(() => bridge.on!(event, handler), noop);
+  let stop = noop;
+  const cancelWait = whenBridge((bridge) => {
+    if (bridge.on) stop = guarded(() => bridge.on!(event, handler), noop);
+  });
+  return () => {
+    cancelWait();
+    stop();
+  };
 }
 
 /** Device ready. Called at once (on a microtask) when already reported; never in a desktop browser. */
 export function onDeviceReady(callback: () => void): () => void {
-  const bridge = phoneBridge();
-  if (!bridge) return noop;
-  if (guarded(() => bridge.isReady?.() === true, false)) {
-    let active = true;
-    queueMicrotask(() => {
-      if (active) callback();
-    });
-    return () => {
-      active = false;
-    };
-  }
-  return onBridgeEvent('deviceready', () => callback());
+  let stop = noop;
+  const cancelWait = whenBridge((bridge) => {
+    if (guarded(() => bridge.isReady?.() === true, false)) {
+      let active = true;
+      queueMicrotask(() => {
+        if (active) callback();
+      });
+      stop = () => {
+        active = false;
+      };
+    } else {
+      stop = onBridgeEvent('deviceready', () => callback());
+    }
+  });
+  return () => {
+    cancelWait();
+    stop();
+  };
 }
 
 export function onPause(handler: () => void): () => void {

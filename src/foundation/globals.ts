@@ -8,6 +8,7 @@ import { hideLoadingMask, showLoadingMask } from './loadingMask';
 import { alertDialog, confirmChatHelpDesk, confirmDialog } from './runtime/dialogs';
 import { errorHandler, hideError, localApiError, showError, showMessage, successHandler } from './runtime/failures';
 import { getLang } from './runtime/lang';
+import { appRoot } from './runtime/pageAddress';
 import { activeHistoryBack, animsitionSetting, handleHardBackButton, onBackKeyDown, redirectPage, setPrevPageUrl } from './runtime/navigation';
 import { runtimeSessionGlobals, type RuntimeSessionGlobals } from './runtime/sessionGlobals';
 
@@ -22,6 +23,8 @@ declare global {
     photoPrefix: string;
     chatPrefix: string;
     apiMapping: config.ServiceBaseMap;
+    /** The app root: the page's address up to the first "/www", followed by "/www/". */
+    ROOT: string;
     // Failure reporting, dialogs, navigation and language files of the page runtime.
     errorHandler: typeof errorHandler;
     showError: typeof showError;
@@ -57,7 +60,9 @@ export function publishGlobals(values: Record<string, unknown>): void {
 
 /** The configuration values and the request utility, as page globals. */
 export function publishFoundationGlobals(): void {
+  if (typeof window === 'undefined') return;
   publishGlobals({
+    ROOT: appRoot(window.location.href),
     sEnvironment: config.sEnvironment,
     URL_PREFIX: config.URL_PREFIX,
     prefix: config.prefix,

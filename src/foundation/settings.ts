@@ -25,6 +25,12 @@ export interface DeploymentSettings {
   readonly companyEmailDomain: string;
   /** Demo deployment: every request is answered from the bundled demo replies. */
   readonly demo: boolean;
+  /**
+   * The phone shell's bridge script, relative to the app root `ROOT` (".../www/"), or a whole
+   * address on the pages' own origin; added to pages that run from the app's own files. Empty:
+   * no script (a shell that provides the bridge itself).
+   */
+  readonly deviceBridgeScript: string;
 }
 
 function read(value: string | undefined, fallback: string): string {
@@ -59,6 +65,7 @@ export const settings: DeploymentSettings = Object.freeze({
   mapsApiKey: read(env.VITE_MAPS_API_KEY, ''),
   companyEmailDomain: read(env.VITE_COMPANY_EMAIL_DOMAIN, ''),
   demo: read(env.VITE_DEMO, 'false') === 'true',
+  deviceBridgeScript: env.VITE_DEVICE_BRIDGE_SCRIPT ?? '../device-bridge.js',
 });
 
 /** The "Basic ..." header value of the token service's client credential. */

@@ -45,6 +45,8 @@ describe('appRoot', () => {
     { name: 'app files on a phone', address: 'file:///android_asset/www/views/login.html', root: 'file:///android_asset/www/' },
     { name: 'a web server with a www folder', address: 'https://dev.example/app/www/views/login.html?x=1', root: 'https://dev.example/app/www/' },
     { name: 'a server whose root is the app', address: 'http://localhost:4240/views/login.html#a', root: 'http://localhost:4240/' },
+    { name: 'the mini-app on such a server', address: 'http://localhost:4240/app/portal_profile/index.html#/1/2/home', root: 'http://localhost:4240/' },
+    { name: 'the mini-app from the app files', address: 'file:///data/www/app/portal_profile/index.html#/1/2/home', root: 'file:///data/www/' },
   ])('$name', ({ address, root }) => {
     expect(appRoot(address)).toBe(root);
   });

@@ -5,10 +5,12 @@
  * component that puts its content inside `com-frame`).
  */
 import { createApp, type App, type Component } from 'vue';
-import { hideSplashScreen, hasSplashScreen } from '../foundation/bridge';
+import { hideSplashScreen, whenBridge } from '../foundation/bridge';
 import { installFilters } from '../foundation/filters';
 import { startPage, type PageHooks } from '../foundation/runtime/startPage';
 import { installKit } from './kit';
+
+export { appRoot } from '../foundation/runtime/pageAddress';
 
 /** The splash screen stays this long after the page has started. */
 export const SPLASH_HIDE_DELAY = 3000;
@@ -44,26 +46,20 @@ export function pageModuleName(address: string): string {
   return html === -1 ? file : file.slice(0, html);
 }
 
-/**
- * The app root `ROOT`: the address up to the first "/www", followed by "/www/". Served
- * from a folder that is itself the app (development servers, test builds), the folder
- * above the page's own folder stands in for it.
- */
-export function appRoot(address: string): string {
-  const www = address.indexOf('/www');
-  if (www !== -1) return `${address.slice(0, www)}/www/`;
-  return new URL('../', address.split(/[?#]/, 1)[0] ?? address).href;
-}
-
 function currentAddress(): string {
   return typeof window === 'undefined' ? '' : window.location.href;
 }
 
-/** Hide the splash screen a while after start, where the device bridge has one. */
+/** Hide the splash screen a while after start (or after the bridge's script arrived), where the bridge has one. */
 function scheduleSplashHide(app: App): void {
-  if (!hasSplashScreen()) return;
-  const timer = setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
-  app.onUnmount(() => clearTimeout(timer));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelWait = whenBridge((bridge) => {
+    if (bridge.splashScreen) timer = setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
+  });
+  app.onUnmount(() => {
+    cancelWait();
+    clearTimeout(timer);
+  });
 }
 
 /** Start a newer page: runtime, kit and filters, then the page's components and root. */

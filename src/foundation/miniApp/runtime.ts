@@ -4,7 +4,7 @@
  * without the runtime's page operations. Route changes inside the mini-app do not run it again.
  */
 import { bootFoundation } from '../boot';
-import { hasKeyboardBridge, setKeyboardScrollLock } from '../bridge';
+import { setKeyboardScrollLock, whenBridge } from '../bridge';
 import { setPhotoPrefix } from '../config';
 import { isDummyMode } from '../hrUtil';
 import { wireDocument, whenDocumentReady } from '../runtime/documentReady';
@@ -25,7 +25,7 @@ export function startMiniAppRuntime(): MiniAppConfig {
   void loadToastTexts();
   installRequestErrorHook();
   installInputFilter();
-  if (hasKeyboardBridge()) setKeyboardScrollLock(false);
+  whenBridge(() => setKeyboardScrollLock(false));
   startInactivityTimer();
   sessionCtrl();
   whenDocumentReady(() => {

@@ -29,6 +29,18 @@ export function addressContains(...parts: string[]): boolean {
   return parts.some((part) => address.includes(part));
 }
 
+/**
+ * The app root `ROOT`: the address up to the first "/www", followed by "/www/". Served
+ * from a folder that is itself the app (development servers, test builds), the folder that
+ * holds the views stands in for it (two folders up from the profile mini-app).
+ */
+export function appRoot(address: string): string {
+  const www = address.indexOf('/www');
+  if (www !== -1) return `${address.slice(0, www)}/www/`;
+  const page = address.split(/[?#]/, 1)[0] ?? address;
+  return new URL(isInProfileApp(page) ? '../../' : '../', page).href;
+}
+
 /** The profile mini-app lives two folders below the views. */
 export function isInProfileApp(address: string = currentAddress()): boolean {
   return address.includes('app/portal_profile');

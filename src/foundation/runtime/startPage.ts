@@ -4,7 +4,7 @@
  * device wiring), then the page's own code. Older pages hand their page object as hooks.
  */
 import './runtime.scss';
-import { hasKeyboardBridge, setKeyboardScrollLock } from '../bridge';
+import { setKeyboardScrollLock, whenBridge } from '../bridge';
 import { bootFoundation } from '../boot';
 import { publishRuntimeFailureGlobals, publishRuntimeSessionGlobals } from '../globals';
 import { setSurveyDismissHandler } from './dialogs';
@@ -49,7 +49,8 @@ export function startPage(options: StartPageOptions = {}): PageRuntime {
   void loadToastTexts();
   stops.push(installRequestErrorHook(), installInputFilter());
   setSurveyDismissHandler(() => insertSurveyNotification(false));
-  if (hasKeyboardBridge()) setKeyboardScrollLock(false);
+  // Once the bridge is there (its script may still be loading).
+  stops.push(whenBridge(() => setKeyboardScrollLock(false)));
   const inactivity = startInactivityTimer();
   stops.push(() => inactivity.stop());
   sessionCtrl();
