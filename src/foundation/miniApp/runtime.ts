@@ -1,7 +1,8 @@
 /**
  * The page runtime of the profile mini-app, run once when the mini-app page loads: the same
  * session services as every page (the sign-in page being "../../views/login.html" from here),
- * without the runtime's page operations. Route changes inside the mini-app do not run it again.
+ * without the runtime's page operations, and with its sign-out on its own copy of the page
+ * utility (`runtimeUtil.ts`). Route changes inside the mini-app do not run it again.
  */
 import { bootFoundation } from '../boot';
 import { setKeyboardScrollLock, whenBridge } from '../bridge';
@@ -11,8 +12,10 @@ import { wireDocument, whenDocumentReady } from '../runtime/documentReady';
 import { installRequestErrorHook, loadToastTexts } from '../runtime/failures';
 import { startInactivityTimer } from '../runtime/inactivity';
 import { installInputFilter } from '../runtime/inputFilter';
+import { setBackgroundSignOut } from '../runtime/background';
 import { sessionCtrl } from '../runtime/session';
 import { DEMO_STATIC_RESOURCE, miniAppConfig, type MiniAppConfig } from './config';
+import { runtimeSignOut } from './runtimeUtil';
 
 let started = false;
 
@@ -21,6 +24,8 @@ export function startMiniAppRuntime(): MiniAppConfig {
   if (started) return miniAppConfig;
   started = true;
   bootFoundation();
+  // Its sign-out goes through its own copy of the page utility, not through `hrUtil`.
+  setBackgroundSignOut((release) => runtimeSignOut.doLogout(release));
   if (isDummyMode()) setPhotoPrefix(DEMO_STATIC_RESOURCE);
   void loadToastTexts();
   installRequestErrorHook();

@@ -6,6 +6,13 @@ export const BACKGROUND_LIMIT_MS = 120000;
 
 let pausedAt: number | null = null;
 
+/** The sign-out that a long stay away ends the session with: the page runtime's, or the mini-app's own. */
+let signOutAfterAbsence: (releaseDeviceToken: boolean) => void = (release) => doLogout(release);
+
+export function setBackgroundSignOut(signOut: (releaseDeviceToken: boolean) => void): void {
+  signOutAfterAbsence = signOut;
+}
+
 export function onPause(now: number = Date.now()): void {
   pausedAt = now;
 }
@@ -14,7 +21,7 @@ export function onPause(now: number = Date.now()): void {
 export function onResume(now: number = Date.now()): void {
   if (getCurrentPage(currentAddress()) === 'login.html') return;
   if (pausedAt !== null && now - pausedAt > BACKGROUND_LIMIT_MS) {
-    doLogout(false);
+    signOutAfterAbsence(false);
     return;
   }
   pausedAt = now;

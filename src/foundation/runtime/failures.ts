@@ -62,35 +62,52 @@ export function showText(text: unknown, duration?: number): void {
   toast(escapeHtml(text), duration || DEFAULT_TOAST_MS);
 }
 
-/**
- * Report a failure. A message given by the caller is shown as it is; otherwise the status or
- * key of the table; any other status ends the session (the sign-in page only says the
- * credentials were wrong).
- */
-export function errorHandler(_reply?: unknown, status?: number | string | null, message?: unknown): void {
-  if (message !== undefined && message !== null && String(message) !== '') {
-    showText(message, DEFAULT_TOAST_MS);
-    return;
-  }
-  const known = status === undefined || status === null ? undefined : ERROR_MESSAGES.get(status);
-  if (known) {
-    showText(known.text, known.duration ?? DEFAULT_TOAST_MS);
-    return;
-  }
-  if (currentAddress().includes('login')) {
-    showText(SIGN_IN_FAILED_TEXT, DEFAULT_TOAST_MS);
-    return;
-  }
-  endSessionAfterFailure();
+export interface FailureReporting {
+  /** `errorHandler(reply, status, message)`. */
+  errorHandler(reply?: unknown, status?: number | string | null, message?: unknown): void;
+  /** The session-ending failure: both stores emptied completely (kept keys too), sign-in page. */
+  endSessionAfterFailure(): void;
 }
 
-/** The session-ending failure: both stores emptied completely (kept keys too), sign-in page. */
-export function endSessionAfterFailure(): void {
-  showText(SESSION_ENDED_TEXT, DEFAULT_TOAST_MS);
-  clearSession();
-  clearLocalCompletely();
-  pageNavigator.open(loginPageAddress());
+/** The failure reporting of a runtime, with the way it shows a plain text. */
+export function createFailureReporting(show: (text: string, duration: number) => void): FailureReporting {
+  function endSessionAfterFailure(): void {
+    show(SESSION_ENDED_TEXT, DEFAULT_TOAST_MS);
+    clearSession();
+    clearLocalCompletely();
+    pageNavigator.open(loginPageAddress());
+  }
+
+  /**
+   * Report a failure. A message given by the caller is shown as it is; otherwise the status or
+   * key of the table; any other status ends the session (the sign-in page only says the
+   * credentials were wrong).
+   */
+  function errorHandler(_reply?: unknown, status?: number | string | null, message?: unknown): void {
+    if (message !== undefined && message !== null && String(message) !== '') {
+      show(String(message), DEFAULT_TOAST_MS);
+      return;
+    }
+    const known = status === undefined || status === null ? undefined : ERROR_MESSAGES.get(status);
+    if (known) {
+      show(known.text, known.duration ?? DEFAULT_TOAST_MS);
+      return;
+    }
+    if (currentAddress().includes('login')) {
+      show(SIGN_IN_FAILED_TEXT, DEFAULT_TOAST_MS);
+      return;
+    }
+    endSessionAfterFailure();
+  }
+
+  return { errorHandler, endSessionAfterFailure };
 }
+
+const pageFailures = createFailureReporting((text, duration) => showText(text, duration));
+
+/** The page runtime's `errorHandler`: its toasts are the page's. */
+export const errorHandler = pageFailures.errorHandler;
+export const endSessionAfterFailure = pageFailures.endSessionAfterFailure;
 
 /** A toast of the page's own message (markup allowed, cleaned). */
 export function showMessage(message: unknown, duration?: number): void {
