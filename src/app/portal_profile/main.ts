@@ -8,18 +8,13 @@ import { createApp } from 'vue';
 import { startMiniAppRuntime } from '../../foundation/miniApp/runtime';
 import { afterFirstPaint } from '../../foundation/runtime/afterFirstPaint';
 import App from './App.vue';
-import { vBack, vFixHeader } from './directives';
-import { createRequestPlugin } from './plugins/post';
-import { createProfileRouter } from './router';
+import { installProfileApp } from './setup';
 
 afterFirstPaint(() => {
   document.body.classList.add('portal-profile');
   startMiniAppRuntime();
 
   const app = createApp(App);
-  app.directive('back', vBack);
-  app.directive('fix-header', vFixHeader);
-  app.use(createRequestPlugin());
-  app.use(createProfileRouter());
+  installProfileApp(app);
   app.mount('#app');
 });
