@@ -4,6 +4,7 @@ import { isLoadingMaskShown } from '../loadingMask';
 import { resetPauseTime } from '../runtime/background';
 import { pageNavigator } from '../runtime/pageAddress';
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
+import { startMiniAppRuntime } from './runtime';
 import { runtimeSignOut } from './runtimeUtil';
 
 let Xhr: typeof FakeXhr;
@@ -36,7 +37,7 @@ afterEach(() => {
 });
 
 describe('the runtime copy of the profile mini-app', () => {
-  it('signs out after a long stay away through its own utility: no loading mask, kept keys, the sign-in page beside the views', async () => {
+  it('signs out after a long stay away through its own utility: no loading mask, kept keys, the sign-in page beside the views', () => {
     signedInOnCard();
     const handlers = new Map<DeviceEventName, (() => void)[]>();
     const bridge: PhoneBridge = {
@@ -47,7 +48,6 @@ describe('the runtime copy of the profile mini-app', () => {
       },
     };
     window.hrDevice = bridge;
-    const { startMiniAppRuntime } = await import('./runtime');
     startMiniAppRuntime();
     const fire = (event: DeviceEventName) => (handlers.get(event) ?? []).forEach((handler) => handler());
 
@@ -86,13 +86,14 @@ describe('the runtime copy of the profile mini-app', () => {
   ])('a sign-out that fails with an unknown status ends the session with $name', ({ toastFails }) => {
     signedInOnCard();
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
-    if (toastFails) {
-      vi.spyOn(document.body, 'appendChild').mockImplementation(() => {
-        throw new Error('no room for a toast');
-      });
-    }
+    const append = toastFails
+      ? vi.spyOn(document.body, 'appendChild').mockImplementation(() => {
+          throw new Error('no room for a toast');
+        })
+      : null;
     runtimeSignOut.doLogout(false);
     sentTo('/wsguest/logout')[0]!.respond(401, 'no');
+    append?.mockRestore();
     const text = 'The session is time out, please login again.';
     if (toastFails) expect(alert).toHaveBeenCalledWith(text);
     else {

@@ -101,10 +101,12 @@ describe('util.toast: at most one toast on screen', () => {
 
   it('falls back to the system alert when the toast cannot be built', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    vi.spyOn(document.body, 'appendChild').mockImplementation(() => {
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(() => {
       throw new Error('no document');
     });
     util.toast('plain text');
+    // Only for the toast: a slow request's mask of an earlier test may still come.
+    append.mockRestore();
     expect(alert).toHaveBeenCalledWith('plain text');
   });
 });

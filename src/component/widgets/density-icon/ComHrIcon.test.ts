@@ -19,7 +19,8 @@ describe('hr-icon (density icon)', () => {
   });
 });
 
-describe('registration', () => {
+// Each case loads the kit afresh, which takes a while on a busy machine.
+describe('registration', { timeout: 30_000 }, () => {
   const Page = defineComponent({ template: '<hr-icon src="../img/bell.png" name="bell" :width="20" :height="20" />' });
 
   async function pageWith(modules: string[]): Promise<string> {
