@@ -2,8 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const SRC = resolve(import.meta.dirname, '..');
-const PICTURES = import.meta.dirname;
+const SRC = resolve(import.meta.dirname, '../src');
+/** The app's own pictures, built to `www/img/`. */
+const PICTURES = join(SRC, 'img');
 
 function sources(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
