@@ -1,0 +1,2 @@
+export { default as ComFloatingBtn } from './ComFloatingBtn.vue';
+export type { ComFloatingBtnProps } from './types';

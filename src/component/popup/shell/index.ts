@@ -1,0 +1,2 @@
+export { default as ComPopupShell } from './ComPopupShell.vue';
+export type { ComPopupShellEmits, ComPopupShellProps } from './types';
