@@ -36,6 +36,8 @@ export const pages: readonly PageEntry[] = [
   { name: 'safe_main', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_main/main.ts', shell: 'services/safe_main/shell.html' },
   { name: 'safe_settings', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_settings/main.ts', shell: 'services/safe_settings/shell.html' },
   { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts', testOnly: true },
+  { name: 'perf_target_role', folder: 'performance/objectives', title: 'TARGET ROLE', entry: 'performance/objectives/perf_target_role/main.ts', shell: 'performance/objectives/perf_target_role/shell.html' },
+  { name: 'popup_check', folder: 'component', title: 'Dialogs', entry: 'component/popup/check/main.ts', testOnly: true },
 ];
 
 /** The pages a build carries: test pages only when asked for (the browser tests' builds). */

@@ -1,0 +1,6 @@
+// The target-role page `perf_target_role`, started after its static shell has been painted.
+import { afterFirstPaint } from '../../../foundation/runtime/afterFirstPaint';
+import { startModulePage } from '../../../ui/startModulePage';
+import TargetRolePage from './TargetRolePage.vue';
+
+afterFirstPaint(() => startModulePage({ name: 'perf_target_role', root: TargetRolePage }));
