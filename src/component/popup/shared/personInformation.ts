@@ -2,9 +2,9 @@
 import { pathId, serviceBase, serviceRequest, type ServiceResult } from '../../../foundation/reply';
 import { personInformationSchema, type PersonInformation } from './replies';
 
-/** Demo reply of a person's information: one file per person. */
+/** Demo reply of a person's information: one file per person, named by the service path. */
 export function personInformationDemo(uid: string | number): string {
-  return `../dummy/getUserInformation_${String(uid)}.json`;
+  return `../dummy/common_users_${String(uid)}_information.json`;
 }
 
 /** GET common/users/{id}/information; a person id that is not a plain id sends nothing. */

@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { managerFirstName, offeredRoles, roleLabel } from './targetRolePage';
+import { managerFirstName, offeredRoles, roleLabel, TARGET_ROLE_PAGE_DEMO } from './targetRolePage';
 
 describe('target-role page rules', () => {
   it.each<[string, string]>([
@@ -27,4 +29,8 @@ describe('target-role page rules', () => {
     ];
     expect(offeredRoles(roles).map((role) => role.id)).toEqual([2]);
   });
+});
+
+it.each(Object.values(TARGET_ROLE_PAGE_DEMO))('the demo reply %s is shipped', (dummyPath) => {
+  expect(existsSync(resolve(import.meta.dirname, '../../../dummy', dummyPath.replace('../dummy/', '')))).toBe(true);
 });
