@@ -279,6 +279,38 @@ describe('the I\u2019m-home panel', () => {
   });
 });
 
+describe('failures leave the panel as it was, without a message', () => {
+  it('the settings read of the I\u2019m-leaving panel: no date, no hour re-reading', async () => {
+    const { page, server } = openPage('2025-03-12 21:00');
+    await server.answer('getLatestUserTrackingByEmployeeId', trip({}));
+    await server.fail('getSafeUserInfo');
+    expect(page.shown.leaving).toBe(true);
+    expect([page.leaving.day.value, page.leaving.isHourCheckRunning.value]).toEqual(['', false]);
+  });
+
+  it('the I\u2019m-home read and the arrival: the updates go on', async () => {
+    const { page, server } = openPage('2025-03-12 21:50');
+    await server.answer('getLatestUserTrackingByEmployeeId', trip({ status: 3, departureTime: at('2025-03-12 21:00') }));
+    await server.fail('getLatestUserTrackingByEmployeeId');
+    expect([page.home.loaded.value, page.home.isCounting.value]).toEqual([false, true]);
+    page.home.setUp();
+    await server.answer('getLatestUserTrackingByEmployeeId', trip({ status: 3, departureTime: at('2025-03-12 21:00') }));
+    void page.home.arrive();
+    await server.fail('insertOrUpdatetUserTracking');
+    expect([page.home.status.value, page.home.isCounting.value, page.busy.value]).toEqual([3, true, false]);
+  });
+
+  it('"COMPLETION BADGE" whose read failed: the I\u2019m-home panel stays, without its updates', async () => {
+    const { page, server } = openPage('2025-03-12 21:50');
+    await server.answer('getLatestUserTrackingByEmployeeId', trip({ status: 3, departureTime: at('2025-03-12 21:00') }));
+    await server.answer('getLatestUserTrackingByEmployeeId', trip({ status: 3, departureTime: at('2025-03-12 21:00') }));
+    void page.openBadge();
+    await server.fail('getLatestUserTrackingByEmployeeId');
+    expect(page.shown).toEqual({ leaving: false, badge: false, home: true });
+    expect(page.home.isCounting.value).toBe(false);
+  });
+});
+
 describe('timers', () => {
   it('one timer of each kind at most, and none once the page is gone', async () => {
     const { page, server } = await onLeavingPanel();
