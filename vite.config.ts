@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, loadEnv } from 'vite';
-import { appPages, type CopiedFolder } from './scripts/vite-app-pages.ts';
+import { appPages, assetFileName, chunkGroups, sharedChunkFileName, type CopiedFolder } from './scripts/vite-app-pages.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -27,7 +27,15 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       assetsDir: 'assets',
       target: 'es2020',
+      // The manifest lists each page's chunks: the page-weight script and the benchmark read it.
+      manifest: true,
+      // A web view without modulepreload skips the hints and loads each module when it is
+      // imported; the polyfill would be one more script on every page.
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups }, chunkFileNames: sharedChunkFileName, assetFileNames: assetFileName } },
     },
+    // Components use <script setup> or setup() (a lint rule holds it): the runtime leaves the options API out.
+    define: { __VUE_OPTIONS_API__: 'false' },
     server: { port: 5173 },
     test: {
       root: import.meta.dirname,

@@ -1,12 +1,20 @@
 #!/usr/bin/env node
-// Prints each built page's JavaScript and CSS weight, raw and gzip, from www/ (or --dir).
-// A page's "own" script is its entry chunk; "shared" are the chunks it preloads.
+// Prints each built page's JavaScript and CSS weight, raw and gzip, from www/ (or --dir), read
+// from Vite's build manifest (.vite/manifest.json):
+//   own     the page's entry chunk
+//   shared  the chunks the entry imports (statically, through any depth): loaded and evaluated
+//           with the page, before its data can show
+//   early   of those, what the page's early start loads before its requests leave
+//   lazy    the chunks the page loads only when a part of it is first needed (dynamic imports)
+//   CSS     the style sheets of the entry and of its shared chunks
 //   npm run build && npm run weight
 // The measuring functions are also imported by scripts/benchmark.mjs.
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+export const MANIFEST = '.vite/manifest.json';
 
 /** The page list of src/pages.ts, loaded through Vite's module runner (Node cannot load TypeScript). */
 export async function loadPages() {
@@ -15,36 +23,78 @@ export async function loadPages() {
   return module;
 }
 
+export function readManifest(dir) {
+  const file = join(dir, MANIFEST);
+  if (!existsSync(file)) throw new Error(`No build manifest in ${dir}: build with "npm run build" first.`);
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The manifest keys a chunk's static imports reach, the chunk's own key first. */
+function staticClosure(manifest, key, seen = new Set()) {
+  if (seen.has(key) || !manifest[key]) return seen;
+  seen.add(key);
+  for (const next of manifest[key].imports ?? []) staticClosure(manifest, next, seen);
+  return seen;
+}
+
+/** The keys of the chunks the given chunks load only on demand, beyond those already loaded. */
+function lazyClosure(manifest, keys) {
+  const lazy = new Set();
+  for (const key of keys) {
+    for (const dynamic of manifest[key]?.dynamicImports ?? []) {
+      for (const reached of staticClosure(manifest, dynamic)) if (!keys.has(reached)) lazy.add(reached);
+    }
+  }
+  return lazy.size ? new Set([...lazy, ...lazyClosure(manifest, lazy)].filter((key) => !keys.has(key))) : lazy;
+}
+
 const size = (file) => {
   const bytes = readFileSync(file);
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 };
 
-export function assetsOf(htmlFile) {
-  const html = readFileSync(htmlFile, 'utf8');
-  const base = dirname(htmlFile);
-  const pick = (pattern) => [...html.matchAll(pattern)].map((m) => resolve(base, m[1]));
-  return {
-    entry: pick(/<script type="module"[^>]*src="([^"]+)"/g),
-    shared: pick(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
-    css: pick(/<link rel="stylesheet"[^>]*href="([^"]+)"/g),
-  };
-}
-
-const sum = (files) => files.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+export const sumSizes = (files) => files.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 
 /**
- * The weight of every built page in `dir`, in page-list order: `own`, `shared` and `css`,
- * each { raw, gzip } in bytes, and `html`, the page's file. Pages not in the build are left out.
+ * The files of one page, relative to `dir`: `entry`, `shared`, `early` (its early start's
+ * chunks), `lazy` and `css`. Null when the page is not in the build.
+ */
+export function pageFiles(manifest, page, pageHtmlPath) {
+  const key = pageHtmlPath(page);
+  const entry = manifest[key];
+  if (!entry) return null;
+  const loaded = staticClosure(manifest, key);
+  const files = (keys) => [...keys].map((reached) => manifest[reached].file);
+  const shared = [...loaded].filter((reached) => reached !== key);
+  const early = page.early && manifest[page.early] ? files(staticClosure(manifest, page.early)) : [];
+  const css = [...new Set([...loaded].flatMap((reached) => manifest[reached].css ?? []))];
+  return { entry: [entry.file], shared: files(shared), early, lazy: files(lazyClosure(manifest, loaded)), css };
+}
+
+/**
+ * The weight of every built page in `dir`, in page-list order: `own`, `shared`, `early`,
+ * `lazy` and `css`, each { raw, gzip } in bytes, `files` (the page's files by kind, relative to
+ * `dir`) and `html`, the page's file. Pages not in the build are left out.
  */
 export async function pageWeights(dir) {
   const { pages, pageHtmlPath } = await loadPages();
+  const manifest = readManifest(dir);
   const weights = [];
   for (const page of pages) {
-    const html = join(dir, pageHtmlPath(page));
-    if (!existsSync(html)) continue;
-    const { entry, shared, css } = assetsOf(html);
-    weights.push({ name: page.name, path: pageHtmlPath(page) + (page.sample ?? ''), html, own: sum(entry), shared: sum(shared), css: sum(css) });
+    const files = pageFiles(manifest, page, pageHtmlPath);
+    if (!files) continue;
+    const sum = (list) => sumSizes(list.map((file) => join(dir, file)));
+    weights.push({
+      name: page.name,
+      path: pageHtmlPath(page) + (page.sample ?? ''),
+      html: join(dir, pageHtmlPath(page)),
+      files,
+      own: sum(files.entry),
+      shared: sum(files.shared),
+      early: sum(files.early),
+      lazy: sum(files.lazy),
+      css: sum(files.css),
+    });
   }
   return weights;
 }
@@ -58,11 +108,13 @@ async function main() {
     process.exit(1);
   }
   const kib = (n) => (n / 1024).toFixed(1).padStart(7);
-  console.log(`${'page'.padEnd(34)} ${'own JS'.padStart(16)} ${'shared JS'.padStart(16)} ${'CSS'.padStart(16)}   (KiB raw / gzip)`);
+  const columns = ['own JS', 'shared JS', 'early JS', 'lazy JS', 'CSS'];
+  console.log(`${'page'.padEnd(24)} ${columns.map((title) => title.padStart(16)).join(' ')}   (KiB raw / gzip)`);
   for (const page of await pageWeights(dir)) {
-    const cols = [page.own, page.shared, page.css].map((s) => `${kib(s.raw)} /${kib(s.gzip)}`);
-    console.log(`${page.name.padEnd(34)} ${cols.join(' ')}`);
+    const cols = [page.own, page.shared, page.early, page.lazy, page.css].map((s) => `${kib(s.raw)} /${kib(s.gzip)}`);
+    console.log(`${page.name.padEnd(24)} ${cols.join(' ')}`);
   }
+  console.log('\nBefore its data shows a page evaluates its own and its shared JS; "early" is the part its early start needs.');
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await main();

@@ -5,9 +5,82 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { START_PAGE, contentType } from './content-types.mjs';
 import { builtPages, pageHtmlPath, type PageEntry } from '../src/pages.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+export const SRC = join(ROOT, 'src');
+
+/** A path test that works with either separator. */
+function under(...parts: string[]): RegExp {
+  return new RegExp(`[\\\\/]${parts.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[\\\\/]')}([\\\\/]|$)`);
+}
+
+const START_MODULES = [
+  ['early'], ['settings.ts'], ['config.ts'], ['storage.ts'], ['formEncoding.ts'], ['transport.ts'], ['demoMode.ts'],
+  ['startSettings.ts'], ['requestSettings.ts'], ['runtime', 'lang.ts'], ['runtime', 'session.ts'], ['runtime', 'pageAddress.ts'],
+  ['runtime', 'toastTextsAddress.ts'], ['reply', 'pathId.ts'],
+].map((parts) => under('src', 'foundation', ...parts));
+
+/**
+ * The shared chunks the build makes on purpose: the libraries every page evaluates (`vue`,
+ * `date-fns`), the sanitizer (loaded with the first markup to clean) and `start`, what a
+ * page's early start needs (settings, stores, the transport, the language file addresses,
+ * the token rule): small, so that the early requests leave soon. None of them holds a module
+ * with effects of its own or a style sheet, so a page may load a whole group.
+ *
+ * The rest of the app's code is split by the set of pages that import each module, so a page
+ * evaluates only what it imports (a shared chunk runs all its modules' code on every page
+ * that loads it); those chunks are named for what they hold (`sharedChunkFileName`).
+ */
+export const chunkGroups = [
+  { name: 'vue', priority: 40, test: /[\\/]node_modules[\\/](@vue|vue)[\\/]/ },
+  { name: 'date-fns', priority: 40, test: /[\\/]node_modules[\\/]date-fns[\\/]/ },
+  { name: 'sanitizer', priority: 40, test: /[\\/]node_modules[\\/]dompurify[\\/]/ },
+  { name: 'start', priority: 30, test: (id: string) => START_MODULES.some((test) => test.test(id)) },
+];
+
+const GROUP_NAMES = new Set(chunkGroups.map((group) => group.name));
+
+/** The part of the app a module belongs to, for naming the chunks that hold it. */
+export function moduleArea(id: string): string {
+  const path = id.split('?')[0]?.split('\\').join('/') ?? '';
+  const library = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (library) return (library[1] ?? 'library').replace(/^@/, '').replace('/', '-');
+  const source = /\/src\/([^/]+)(?:\/([^/]+))?/.exec(path);
+  if (!source) return 'shared';
+  if (source[1] === 'ui') return 'ui-kit';
+  if (source[1] === 'component') return source[2] === 'frame' ? 'frame' : 'components';
+  return source[1] ?? 'shared';
+}
+
+/**
+ * Shared chunks are named for what they hold: their group, or the part of the app most of
+ * their modules come from ("foundation", "ui-kit", "frame"...), never after one module.
+ */
+export function sharedChunkFileName(chunk: { name: string; moduleIds: string[] }): string {
+  return `assets/${sharedChunkLabel(chunk)}-[hash].js`;
+}
+
+/** The chunk names the build gave, to the labels their files got (the style sheets follow them). */
+const chunkLabels = new Map<string, string>();
+
+function sharedChunkLabel(chunk: { name: string; moduleIds: string[] }): string {
+  if (GROUP_NAMES.has(chunk.name)) return chunk.name;
+  const counts = new Map<string, number>();
+  for (const id of chunk.moduleIds) counts.set(moduleArea(id), (counts.get(moduleArea(id)) ?? 0) + 1);
+  const [area] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? ['shared'];
+  chunkLabels.set(chunk.name, area);
+  return area;
+}
+
+/** A shared chunk's style sheet takes its chunk's label; other files keep their names. */
+export function assetFileName(asset: { names: string[] }): string {
+  const [name = ''] = asset.names;
+  const label = name.endsWith('.css') ? chunkLabels.get(name.slice(0, -4)) : undefined;
+  return label ? `assets/${label}-[hash][extname]` : 'assets/[name]-[hash][extname]';
+}
 
 export interface CopiedFolder {
   /** Folder in the repository. */
@@ -16,8 +89,6 @@ export interface CopiedFolder {
   to: string;
 }
 
-const ROOT = resolve(import.meta.dirname, '..');
-export const SRC = join(ROOT, 'src');
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -56,7 +127,12 @@ ${shell.styles ? `${shell.styles}\n` : ''}</head>
 `;
 }
 
-/** Write every page's HTML into the Vite root; returns the build inputs. */
+/** The build input name of a page's early start (its chunk is named after it). */
+export function earlyInputName(page: PageEntry): string {
+  return `early-${page.name}`;
+}
+
+/** Write every page's HTML into the Vite root; returns the build inputs (pages and their early starts). */
 export function writePageHtml(): Record<string, string> {
   const inputs: Record<string, string> = {};
   // The browser tests' builds also carry the test pages.
@@ -66,8 +142,42 @@ export function writePageHtml(): Record<string, string> {
     const html = pageHtml(page);
     if (!existsSync(file) || readFileSync(file, 'utf8') !== html) writeFileSync(file, html);
     inputs[page.name] = file;
+    if (page.early) inputs[earlyInputName(page)] = join(SRC, page.early);
   }
   return inputs;
+}
+
+function pageOfHtml(htmlFile: string): PageEntry | undefined {
+  const path = relative(SRC, htmlFile).split('\\').join('/');
+  return builtPages(true).find((page) => pageHtmlPath(page) === path);
+}
+
+/**
+ * The tags that load a page's early start: an external module that runs as soon as it has
+ * loaded (async; no inline script), and the preload of the chunks it imports. In the build
+ * the addresses are those of its chunks, relative to the page; in the dev server, its source.
+ */
+export function earlyStartTags(page: PageEntry, ctx: Pick<IndexHtmlTransformContext, 'bundle'>): string[] {
+  if (!page.early) return [];
+  const script = (src: string): string => `<script type="module" async crossorigin src="${src}"></script>`;
+  if (!ctx.bundle) return [script(`/${page.early}`)];
+  const source = join(SRC, page.early);
+  const chunk = Object.values(ctx.bundle).find((output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId === source);
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`The early start of ${page.name} (${page.early}) was not built`);
+  const fromPage = (fileName: string): string => relative(dirname(pageHtmlPath(page)), fileName).split('\\').join('/');
+  return [script(fromPage(chunk.fileName)), ...chunk.imports.map((fileName) => `<link rel="modulepreload" crossorigin href="${fromPage(fileName)}">`)];
+}
+
+/**
+ * The page's HTML with its early start ahead of every other script and style sheet of the
+ * head, so that the browser asks for it first (after the head's meta tags).
+ */
+export function withEarlyStart(html: string, tags: string[]): string {
+  if (!tags.length) return html;
+  const head = html.indexOf('</head>');
+  const first = html.slice(0, head < 0 ? html.length : head).search(/<(script|link|style)\b/i);
+  const at = first >= 0 ? first : head >= 0 ? head : 0;
+  return `${html.slice(0, at)}${tags.join('\n')}\n${html.slice(at)}`;
 }
 
 function filesUnder(folder: string): string[] {
@@ -82,6 +192,13 @@ export function appPages(copied: CopiedFolder[]): Plugin {
     name: 'app-pages',
     config() {
       return { build: { rollupOptions: { input: writePageHtml() } } };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const page = pageOfHtml(ctx.filename);
+        return page ? withEarlyStart(html, earlyStartTags(page, ctx)) : html;
+      },
     },
     generateBundle() {
       for (const { from, to } of copied) {

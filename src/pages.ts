@@ -19,6 +19,13 @@ export interface PageEntry {
    * the head, so the fragment paints before any script has run.
    */
   shell?: string;
+  /**
+   * Early start: a module, relative to `src/`, that sends the page's first requests with
+   * `startEarlyRequests` (src/foundation/early). The page's HTML loads it ahead of the
+   * page's bundle, so those requests leave while the bundle is still loading, and the page's
+   * own calls take their replies. The page's entry imports it too.
+   */
+  early?: string;
   /** What the benchmark and the tests append to the page's address to open it with data (a hash route, a query). */
   sample?: string;
   /** A page only the browser tests open: production and demo builds leave it out. */
@@ -27,11 +34,11 @@ export interface PageEntry {
 
 export const pages: readonly PageEntry[] = [
   { name: 'login', folder: 'shell', title: 'Sign in', entry: 'shell/login/main.ts', shell: 'shell/login/shell.html' },
-  { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html', sample: '#/1/10482/home', shell: 'app/portal_profile/shell.html' },
+  { name: 'portal_profile', folder: 'app/portal_profile', title: 'Profile', entry: 'app/portal_profile/main.ts', html: 'app/portal_profile/index.html', sample: '#/1/10482/home', shell: 'app/portal_profile/shell.html', early: 'app/portal_profile/early.ts' },
   { name: 'register', folder: 'shell', title: 'Register', entry: 'shell/register/main.ts', testOnly: true },
   { name: 'dev_runtime_check', folder: 'foundation', title: 'Runtime check', entry: 'foundation/runtime/devCheck/main.ts', testOnly: true },
   { name: 'ui_kit_check', folder: 'ui', title: 'UI kit', entry: 'ui/kitCheck/main.ts', testOnly: true },
-  { name: 'entry_explore', folder: 'learning', title: 'EXPLORE', entry: 'learning/entry_explore/main.ts', shell: 'learning/entry_explore/shell.html' },
+  { name: 'entry_explore', folder: 'learning', title: 'EXPLORE', entry: 'learning/entry_explore/main.ts', shell: 'learning/entry_explore/shell.html', early: 'learning/entry_explore/early.ts' },
   { name: 'widgets_check', folder: 'component', title: 'Widgets', entry: 'component/widgets/check/main.ts', testOnly: true },
   { name: 'safe_main', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_main/main.ts', shell: 'services/safe_main/shell.html' },
   { name: 'safe_settings', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_settings/main.ts', shell: 'services/safe_settings/shell.html' },

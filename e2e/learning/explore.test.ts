@@ -178,6 +178,25 @@ test.describe('Explore page', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('joinDate'))).toBe('1');
   });
 
+  test('the early start and the page ask the first news page and the profile once between them', async ({ page }) => {
+    const server = await openExplore(page, { [NEWS]: newsPage(ids(1, 5).map((id) => news(id))) });
+    await expect(rows(page)).toHaveCount(5);
+    await page.waitForTimeout(300);
+    expect(askedPages(server)).toEqual(['0']);
+    expect(server.sent(PROFILE)).toHaveLength(1);
+    // The early start's request is the page's: the same address, headers and body.
+    expect(server.sent(NEWS)[0]?.headers.authorization).toBe('bearer test-token');
+  });
+
+  test('a failed first news page shows the failure as without an early start, asked once', async ({ page }) => {
+    const server = await openExplore(page, { [NEWS]: { status: 500, json: { code: 500001, message: 'down' } } });
+    await expect(page.locator('.explore-empty')).toBeVisible();
+    const toasts = page.locator('.toast-wrapper');
+    // The page itself shows nothing more than the runtime's coded toast (its texts came early too).
+    await expect(toasts.filter({ hasText: 'Something went wrong on our side. Please try again later.' })).toBeVisible();
+    expect(askedPages(server)).toEqual(['0']);
+  });
+
   test('the page paints its static shell before any script runs', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 375, height: 812 } });
     const page = await context.newPage();

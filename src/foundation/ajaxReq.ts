@@ -7,60 +7,24 @@
  * holds the few places where they differ.
  */
 import { safeParse } from 'valibot';
-import { prefix } from './config';
 import { hideLoadingMask, showLoadingMask } from './loadingMask';
+import { prepareServiceRequest, type RequestRules } from './requestSettings';
 import type { FailureReply, ReplyRecord, RequestOptions, SuccessReply } from './requestTypes';
-import { sessionData } from './storage';
-import { notifyRequestError, send, type TransportResult, type TransportSettings } from './transport';
+import { notifyRequestError, send, type TransportResult } from './transport';
 
-export interface RequestProfile {
-  /** Milliseconds before the mask shows; 0 shows it at once, just before sending. */
-  maskDelay: number;
-  /** Whether a request that suppresses the mask still hides it at its end (default true). */
-  hideMaskWhenSuppressed?: boolean;
-  /** Whether the caller's `headers` are sent. */
-  passHeaders: boolean;
-  /** Whether a false `contentType` is passed on as "no content type" instead of the default. */
-  passFalseContentType: boolean;
-  /** Whether records are form-encoded before sending. */
-  encodeData: boolean;
-  /** Whether a request gets the bearer header (before the origin check). */
-  wantsBearer(options: RequestOptions<unknown>): boolean;
+export { isDummyMode } from './demoMode';
+export { isUnderServerBase, serviceAddress } from './requestSettings';
+
+export interface RequestProfile extends RequestRules {
   /** The page's own receiver for callbacks. */
   receiver(): unknown;
 }
-
-const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /** 0, false, the empty text or a text that reads as the number 0 suppress the mask. */
 export function suppressesMask(flag: unknown): boolean {
   if (flag === false || flag === 0) return true;
   if (typeof flag === 'string') return flag.trim() === '' || Number(flag) === 0;
   return false;
-}
-
-export function isDummyMode(): unknown {
-  return sessionData('dummyMode');
-}
-
-/** The address a service path goes to: relative paths are joined to the server base with "/". */
-export function serviceAddress(url: string | undefined): string {
-  const address = url ? url : '';
-  if (/^https?:/i.test(address) || !prefix) return address;
-  return prefix + (address.startsWith('/') ? '' : '/') + address;
-}
-
-/** The bearer token goes only to the server base, never to another host. */
-export function isUnderServerBase(address: string): boolean {
-  if (!/^https?:/i.test(address)) return false;
-  const base = prefix.toLowerCase();
-  const target = address.toLowerCase();
-  return target === base || target.startsWith(`${base}/`) || target.startsWith(`${base}?`);
-}
-
-function withHeader(headers: Record<string, string>, name: string, value: string): Record<string, string> {
-  const kept = Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== name.toLowerCase()));
-  return { ...kept, [name]: value };
 }
 
 /** A success whose body the reply's schema refuses becomes the failure of an unreadable body. */
@@ -74,7 +38,8 @@ function readWithSchema(result: TransportResult, schema: RequestOptions<unknown>
 export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOptions<T>) => void {
   return function ajaxReq<T>(givenOptions?: RequestOptions<T>): void {
     const options = (givenOptions ?? {}) as RequestOptions<T>;
-    options.cache = options.cache !== false;
+    const { settings, demo } = prepareServiceRequest(profile, options);
+    const address = settings.url;
 
     const maskSuppressed = suppressesMask(options.showLoadingFlag);
     const maskTimer =
@@ -83,44 +48,6 @@ export function createAjaxReq(profile: RequestProfile): <T>(options?: RequestOpt
             if (!maskSuppressed) showLoadingMask();
           }, profile.maskDelay)
         : undefined;
-
-    const demo = Boolean(isDummyMode()) || Boolean(options.dummy);
-    let address: string;
-    let payload: unknown;
-    let async = true;
-    if (demo) {
-      options.method = 'GET';
-      address = options.dummyPath ?? '';
-    } else {
-      address = serviceAddress(options.url);
-      payload = typeof options.data === 'function' ? (options.data as (o: RequestOptions<T>) => unknown)(options) : options.data || undefined;
-      async = !(options.async !== undefined && options.async !== null && !options.async);
-    }
-
-    let headers: Record<string, string> = profile.passHeaders ? { ...(options.headers ?? {}) } : {};
-    if (profile.wantsBearer(options as RequestOptions<unknown>)) {
-      if (isUnderServerBase(address)) {
-        const token = sessionData<string>('access_token');
-        headers = withHeader(headers, 'Authorization', `bearer ${String(token)}`);
-      }
-      if (!options.cache) headers = withHeader(headers, 'Cache-Control', 'no-store');
-    }
-
-    const contentType =
-      options.contentType === false && profile.passFalseContentType ? false : options.contentType || DEFAULT_CONTENT_TYPE;
-
-    const settings: TransportSettings = {
-      url: address,
-      method: options.method || 'GET',
-      dataType: options.dataType || 'json',
-      headers,
-      data: payload,
-      cache: options.cache,
-      async,
-      contentType,
-      processData: profile.encodeData,
-      beforeSend: options.beforeSend,
-    };
 
     if (profile.maskDelay <= 0 && !maskSuppressed) showLoadingMask();
 

@@ -4,18 +4,11 @@
  * shell's bridge script where the page runs from the app's files.
  */
 import { loadDeviceBridgeScript } from './bridgeScript';
-import { apiMapping } from './config';
 import { publishFoundationGlobals } from './globals';
-import { setDummyMode } from './hrUtil';
-import { settings } from './settings';
+import { applyStartSettings } from './startSettings';
 
 export function bootFoundation(): void {
   publishFoundationGlobals();
-  try {
-    window.sessionStorage.setItem('microservice', JSON.stringify(apiMapping));
-  } catch {
-    // Without a session store there is no map to write.
-  }
-  if (settings.demo) setDummyMode(true);
+  applyStartSettings();
   loadDeviceBridgeScript();
 }

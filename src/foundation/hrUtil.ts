@@ -3,8 +3,10 @@
  * It is a module and, for pages of the older generation, the page global of the same name.
  */
 import { createAjaxReq } from './ajaxReq';
+import { HR_UTIL_REQUESTS } from './requestSettings';
 import { confirmQuestion, openInBrowser } from './bridge';
-import { sEnvironment, setPhotoPrefix } from './config';
+import { sEnvironment } from './config';
+import { isDummyMode, setDummyMode } from './demoMode';
 import { decodeCharacterReferences, sanitizeHtml } from './sanitize';
 import { cacheData, clearData, data, sessionData } from './storage';
 import type { RequestOptions } from './requestTypes';
@@ -51,14 +53,7 @@ export function isPlatformMobile(): boolean {
   return Boolean(sEnvironment) && sEnvironment.toUpperCase() !== 'WEB';
 }
 
-export function setDummyMode(flag: unknown): void {
-  sessionData('dummyMode', flag);
-  if (flag) setPhotoPrefix('../');
-}
-
-export function isDummyMode(): unknown {
-  return sessionData('dummyMode');
-}
+export { isDummyMode, setDummyMode };
 
 const TOAST_FADE_MS = 500;
 
@@ -124,14 +119,7 @@ export function initBodyHeight(height?: number | string): void {
   document.body.style.height = typeof value === 'number' ? `${value}px` : value;
 }
 
-export const ajaxReq = createAjaxReq({
-  maskDelay: 500,
-  passHeaders: true,
-  passFalseContentType: false,
-  encodeData: true,
-  wantsBearer: (options) => options.name !== 'login',
-  receiver: () => hrUtil,
-});
+export const ajaxReq = createAjaxReq({ ...HR_UTIL_REQUESTS, receiver: () => hrUtil });
 
 export const hrUtil = {
   ajaxReq: ajaxReq as <T>(options?: RequestOptions<T>) => void,

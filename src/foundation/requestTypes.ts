@@ -52,6 +52,11 @@ export interface RequestOptions<T = unknown> {
    * raw text, like a body that is not JSON.
    */
   schema?: GenericSchema;
+  /**
+   * A reply that the page's early start already holds reaches the callback synchronously,
+   * inside this call. Only for callers that cannot tell, such as the promise form.
+   */
+  settleAtOnce?: boolean;
   /** Passed by many callers; nothing reads it. */
   isMicroservice?: boolean;
 }

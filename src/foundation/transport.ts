@@ -3,6 +3,7 @@
  * requests are part of the contract), parses the reply by the expected type and tells
  * the page-wide request-error listeners about every failure.
  */
+import { takeEarlyReply } from './early/earlyReplies';
 import { appendQuery, encodeForm } from './formEncoding';
 
 export interface TransportSettings {
@@ -20,6 +21,11 @@ export interface TransportSettings {
   /** false sends `data` as it is instead of form-encoding it. */
   processData: boolean;
   beforeSend?: (xhr: XMLHttpRequest, settings: TransportSettings) => void;
+  /**
+   * When the page's early start already holds this request's reply, `done` runs with it at
+   * once instead of after the current task (the promise form, whose callers cannot tell).
+   */
+  earlyReplyAtOnce?: boolean;
 }
 
 export type TransportStatusText = 'success' | 'notmodified' | 'nocontent' | 'error' | 'parsererror';
@@ -74,18 +80,53 @@ function parse(xhr: XMLHttpRequest, dataType: string): Pick<TransportResult, 'ok
   }
 }
 
-/** Send one request; `done` runs once with the outcome (synchronously for synchronous requests). */
-export function send(settings: TransportSettings, done: (result: TransportResult) => void): XMLHttpRequest {
+interface PreparedRequest {
+  method: string;
+  /** The address with the GET data as its query, before any cache-buster. */
+  url: string;
+  body: XMLHttpRequestBodyInit | null;
+}
+
+function prepare(settings: TransportSettings): PreparedRequest {
   const method = settings.method.toUpperCase();
   let url = settings.url;
   let body: XMLHttpRequestBodyInit | null = null;
   const encoded = settings.processData ? encodeForm(settings.data) : settings.data;
   if (hasBody(method)) {
     body = (encoded as XMLHttpRequestBodyInit | undefined) ?? null;
-  } else {
-    if (typeof encoded === 'string') url = appendQuery(url, encoded);
-    if (!settings.cache) url = appendQuery(url.replace(/([?&])_=[^&#]*&?/, '$1'), `_=${nonce++}`);
+  } else if (typeof encoded === 'string') {
+    url = appendQuery(url, encoded);
   }
+  return { method, url, body };
+}
+
+/**
+ * What makes two requests the same request: method, address, body, content and reply type,
+ * headers. Null for requests that are never shared (synchronous ones, those with their own
+ * `beforeSend`, bodies that are not text).
+ */
+function keyOf(settings: TransportSettings, prepared: PreparedRequest): string | null {
+  if (!settings.async || settings.beforeSend) return null;
+  if (prepared.body !== null && typeof prepared.body !== 'string') return null;
+  const headers = Object.entries(settings.headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([prepared.method, prepared.url, prepared.body, settings.contentType, settings.dataType, settings.cache, headers]);
+}
+
+/** The key under which the page's early start holds this request's reply (null: never held). */
+export function requestKey(settings: TransportSettings): string | null {
+  return keyOf(settings, prepare(settings));
+}
+
+/** Send one request; `done` runs once with the outcome (synchronously for synchronous requests). */
+export function send(settings: TransportSettings, done: (result: TransportResult) => void): XMLHttpRequest {
+  const prepared = prepare(settings);
+  const key = keyOf(settings, prepared);
+  const early = key === null ? null : takeEarlyReply(key);
+  if (early) return early.handOver(done, settings.earlyReplyAtOnce === true);
+
+  const { method, body } = prepared;
+  let url = prepared.url;
+  if (!hasBody(method) && !settings.cache) url = appendQuery(url.replace(/([?&])_=[^&#]*&?/, '$1'), `_=${nonce++}`);
 
   const xhr = new XMLHttpRequest();
   let finished = false;
@@ -112,13 +153,9 @@ export function send(settings: TransportSettings, done: (result: TransportResult
   return xhr;
 }
 
-/**
- * GET one static JSON file (language texts, toast texts): no bearer, no mask. Resolves with
- * the parsed record, or null when it cannot be had; a failure also reaches the page's
- * request-error listeners, like any other request.
- */
-export function fetchJsonRecord(url: string): Promise<Record<string, unknown> | null> {
-  const settings: TransportSettings = {
+/** The settings of a static JSON file's GET: no bearer, no mask, cached by the web view. */
+export function jsonFileSettings(url: string): TransportSettings {
+  return {
     url,
     method: 'GET',
     dataType: 'json',
@@ -128,6 +165,15 @@ export function fetchJsonRecord(url: string): Promise<Record<string, unknown> | 
     contentType: 'application/x-www-form-urlencoded',
     processData: true,
   };
+}
+
+/**
+ * GET one static JSON file (language texts, toast texts): no bearer, no mask. Resolves with
+ * the parsed record, or null when it cannot be had; a failure also reaches the page's
+ * request-error listeners, like any other request.
+ */
+export function fetchJsonRecord(url: string): Promise<Record<string, unknown> | null> {
+  const settings = jsonFileSettings(url);
   return new Promise((resolve) => {
     try {
       send(settings, (result) => {

@@ -3,7 +3,7 @@
  * one pair of files per person the demo knows, named after the service path. A person id that
  * is not a plain id has none, and the demo answers it as "not found".
  */
-import { pathId } from '../../foundation/reply';
+import { pathId } from '../../foundation/reply/pathId';
 
 export interface CardDemoReplies {
   baseInfo?: string;

@@ -3,6 +3,7 @@
  * (configuration, session check, inactivity sign-out), then the router and the root, once the
  * page's static shell (shell.html) has been painted.
  */
+import './early';
 import './styles/global.scss';
 import { createApp } from 'vue';
 import { startMiniAppRuntime } from '../../foundation/miniApp/runtime';

@@ -3,12 +3,50 @@
  * applies, how pictures and the unit line are built, and where the supervisor's card opens.
  */
 import type { RouteLocationRaw } from 'vue-router';
+import { cardDemoReplies } from './demoReplies';
 import type { HomeSectionTexts, MiniAppUserInfo, PersonBaseInfo, TargetRole, TitlePrefix } from './types';
 
 export const DEFAULT_PERSON_PICTURE = '../../img/picprofilepic_v2.png';
 export const TARGET_ROLE_PAGE = '../../views/perf_target_role.html';
 /** Delay before the page reloads after showing the target-role confirmation. */
 export const RELOAD_AFTER_MESSAGE_MS = 3000;
+
+/** The card's language file. */
+export const CARD_LANG_PATH = '/portal_profile/home';
+
+export interface CardRequest {
+  /** Path below the mini-app's service base. */
+  path: string;
+  /** The demo's reply; none for a person the demo does not know. */
+  dummyPath?: string;
+}
+
+/** The card's two requests for one person: the person record and the target role. */
+export function cardRequests(employeeId: string): { baseInfo: CardRequest; targetRole: CardRequest } {
+  // The id comes from the address: it is one path segment, whatever it holds.
+  const person = encodeURIComponent(employeeId);
+  const demo = cardDemoReplies(employeeId);
+  return {
+    baseInfo: { path: `/tallo/mobile/api/v1/users/${person}/baseInfo`, dummyPath: demo.baseInfo },
+    targetRole: { path: `/msperformance/api/v1/common/roles/users/${person}`, dummyPath: demo.targetRole },
+  };
+}
+
+/**
+ * The person of a card address ("#/1/10482/home", or "#/home?grpId=1&employeeId=10482"), read
+ * as the router reads it, for the page's early start; null for any other screen.
+ */
+export function cardPersonOfHash(hash: string): string | null {
+  const [path = '', query = ''] = hash.replace(/^#/, '').split('?');
+  try {
+    const segments = /^\/([^/]+)\/([^/]+)\/home$/.exec(path);
+    if (segments) return decodeURIComponent(segments[2] ?? '');
+    if (path === '/home') return new URLSearchParams(query).get('employeeId');
+  } catch {
+    // A segment that does not decode names no card.
+  }
+  return null;
+}
 
 /**
  * Own card: the signed-in user's `id`, read as text, is the route's id. The server's ids are

@@ -2,7 +2,8 @@
  * The configuration record of the profile mini-app. Service addresses are built on
  * `URL_PREFIX` / `URL_MICROSERVICE`, pictures and language files on `STATIC_RESOURCE`.
  */
-import { getPhotoPrefix, prefix } from '../config';
+import { getPhotoPrefix, prefix, setPhotoPrefix } from '../config';
+import { isDummyMode } from '../demoMode';
 
 export interface MiniAppConfig {
   readonly URL_PREFIX: string;
@@ -24,3 +25,8 @@ export const miniAppConfig: MiniAppConfig = {
     return getPhotoPrefix();
   },
 };
+
+/** In demo mode the mini-app's pictures and language files are the app's own (see above). */
+export function applyMiniAppPictureBase(): void {
+  if (isDummyMode()) setPhotoPrefix(DEMO_STATIC_RESOURCE);
+}

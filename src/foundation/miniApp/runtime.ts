@@ -6,15 +6,13 @@
  */
 import { bootFoundation } from '../boot';
 import { setKeyboardScrollLock, whenBridge } from '../bridge';
-import { setPhotoPrefix } from '../config';
-import { isDummyMode } from '../hrUtil';
 import { wireDocument, whenDocumentReady } from '../runtime/documentReady';
 import { installRequestErrorHook, loadToastTexts } from '../runtime/failures';
 import { startInactivityTimer } from '../runtime/inactivity';
 import { installInputFilter } from '../runtime/inputFilter';
 import { setBackgroundSignOut } from '../runtime/background';
 import { sessionCtrl } from '../runtime/session';
-import { DEMO_STATIC_RESOURCE, miniAppConfig, type MiniAppConfig } from './config';
+import { applyMiniAppPictureBase, miniAppConfig, type MiniAppConfig } from './config';
 import { runtimeSignOut } from './runtimeUtil';
 
 let started = false;
@@ -26,7 +24,7 @@ export function startMiniAppRuntime(): MiniAppConfig {
   bootFoundation();
   // Its sign-out goes through its own copy of the page utility, not through `hrUtil`.
   setBackgroundSignOut((release) => runtimeSignOut.doLogout(release));
-  if (isDummyMode()) setPhotoPrefix(DEMO_STATIC_RESOURCE);
+  applyMiniAppPictureBase();
   void loadToastTexts();
   installRequestErrorHook();
   installInputFilter();

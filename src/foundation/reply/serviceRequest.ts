@@ -8,7 +8,7 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 import { apiMapping } from '../config';
 import { hrUtil } from '../hrUtil';
-import type { RequestOptions } from '../requestTypes';
+import { JSON_CONTENT_TYPE, withJsonBody, type ServiceRequestOptions } from '../requestSettings';
 import { sessionData } from '../storage';
 import { isRecord } from './fields';
 
@@ -19,33 +19,43 @@ export type ServiceResult<T> =
 
 export type ServiceFailure = Extract<ServiceResult<unknown>, { ok: false }>;
 
-export type ServiceRequestOptions = Omit<RequestOptions<unknown>, 'callback' | 'schema'> & {
-  /** A JSON body: sent as JSON text with the JSON content type. */
-  body?: unknown;
-};
+export { JSON_CONTENT_TYPE, type ServiceRequestOptions };
 
-export const JSON_CONTENT_TYPE = 'application/json';
-
-function withBody(options: ServiceRequestOptions): Omit<RequestOptions<unknown>, 'callback'> {
-  const { body, ...rest } = options;
-  if (body === undefined) return rest;
-  return { contentType: JSON_CONTENT_TYPE, ...rest, data: JSON.stringify(body) };
-}
+/** Results of requests that settled inside the call (their reply was already in). */
+const settledInCall = new WeakMap<Promise<ServiceResult<unknown>>, ServiceResult<unknown>>();
 
 export function serviceRequest<const S extends GenericSchema>(
   options: ServiceRequestOptions & { schema: S },
 ): Promise<ServiceResult<InferOutput<S>>>;
 export function serviceRequest<T = unknown>(options: ServiceRequestOptions): Promise<ServiceResult<T>>;
 export function serviceRequest(options: ServiceRequestOptions & { schema?: GenericSchema }): Promise<ServiceResult<unknown>> {
-  return new Promise((settle) => {
+  let settledNow: ServiceResult<unknown> | undefined;
+  const pending = new Promise<ServiceResult<unknown>>((settle) => {
+    const done = (result: ServiceResult<unknown>): void => {
+      settledNow = result;
+      settle(result);
+    };
     hrUtil.ajaxReq<unknown>({
-      ...withBody(options),
+      ...withJsonBody(options),
+      // The promise hides when its callback ran, so a reply that is already in may settle it at once.
+      settleAtOnce: true,
       callback: () => ({
-        success: ({ data }) => settle({ ok: true, data: data.responseBody }),
-        error: ({ data }) => settle({ ok: false, statusCode: data.statusCode, responseBody: data.responseBody }),
+        success: ({ data }) => done({ ok: true, data: data.responseBody }),
+        error: ({ data }) => done({ ok: false, statusCode: data.statusCode, responseBody: data.responseBody }),
       }),
     });
   });
+  if (settledNow) settledInCall.set(pending, settledNow);
+  return pending;
+}
+
+/**
+ * The result of a request whose reply was already in when it was made (the page's early
+ * start had it), or undefined. A page that has its data at once renders it in its first
+ * mount instead of showing its loading state for one frame.
+ */
+export function settledResult<T>(pending: Promise<ServiceResult<T>>): ServiceResult<T> | undefined {
+  return settledInCall.get(pending as Promise<ServiceResult<unknown>>) as ServiceResult<T> | undefined;
 }
 
 /** A JSON request: `body` (when given) goes as JSON text, the reply is read as JSON. */
@@ -62,13 +72,4 @@ export function serviceBase(family: string, fallback = ''): string {
   return apiMapping[family] ?? fallback;
 }
 
-/**
- * An id from an address, a store or a reply, fit to be one path segment: only a plain id
- * (letters, digits, "-", "_") is taken, encoded; anything else ("..", "a/b", "") gives null,
- * and the caller sends nothing.
- */
-export function pathId(value: unknown): string | null {
-  const textual = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof textual !== 'string' || !/^[A-Za-z0-9_-]+$/.test(textual)) return null;
-  return encodeURIComponent(textual);
-}
+export { pathId } from './pathId';

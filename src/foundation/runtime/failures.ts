@@ -9,6 +9,7 @@ import { escapeHtml } from '../sanitize';
 import { toast } from '../hrUtil';
 import { fetchJsonRecord, onRequestError, type TransportResult, type TransportSettings } from '../transport';
 import { currentAddress, loginPageAddress, pageNavigator } from './pageAddress';
+import { toastTextsAddress } from './toastTextsAddress';
 
 export const DEFAULT_TOAST_MS = 3000;
 
@@ -181,9 +182,7 @@ export function setToastTexts(texts: ToastTexts): void {
   toastTexts = texts;
 }
 
-export function toastTextsAddress(locale: string = getLocale()): string {
-  return `../js/toast_message_code/${locale}.json`;
-}
+export { toastTextsAddress };
 
 /** Load the toast texts of the stored locale; without the file there are no coded toasts. */
 export async function loadToastTexts(locale: string = getLocale()): Promise<ToastTexts> {

@@ -5,7 +5,7 @@
  */
 import { getPhotoPrefix } from '../config';
 import { data, getLocale } from '../storage';
-import { fetchJsonRecord } from '../transport';
+import { fetchJsonRecord, jsonFileSettings, type TransportSettings } from '../transport';
 
 /** A language file: text key to text, or to a group of keys. */
 export interface LangTable {
@@ -14,11 +14,21 @@ export interface LangTable {
 
 const pageCache = new Map<string, LangTable>();
 const miniAppCache = new Map<string, LangTable>();
+/** Common files under way: the callers that ask while one is coming share it. */
+const commonUnderWay = new Map<string, Promise<LangTable | null>>();
+/** The time that stands for the version on this page when none is stored (set at first use). */
+let pageTime: number | undefined;
 
-/** The stored `lang_version`; without one the current time, so every load fetches fresh files. */
-export function langVersion(now: number = Date.now()): string {
+/**
+ * The stored `lang_version`; without one the time of the page's first language request, so
+ * every page load fetches fresh files while the requests of one page stay the same request.
+ */
+export function langVersion(now?: number): string {
   const version = data<unknown>('lang_version');
-  if (version === null || version === undefined || typeof version === 'object') return String(now);
+  if (version === null || version === undefined || typeof version === 'object') {
+    pageTime ??= now ?? Date.now();
+    return String(now ?? pageTime);
+  }
   return String(version);
 }
 
@@ -30,6 +40,31 @@ export function langAddress(path: string, locale: string = getLocale(), version:
 /** One language file; null when it cannot be had (the failure passes through the request-error hook). */
 function fetchTable(url: string): Promise<LangTable | null> {
   return fetchJsonRecord(url) as Promise<LangTable | null>;
+}
+
+/** The common file; callers asking while it is under way get the same answer. */
+function fetchCommon(url: string): Promise<LangTable | null> {
+  const underWay = commonUnderWay.get(url);
+  if (underWay) return underWay;
+  const fetched = fetchTable(url);
+  commonUnderWay.set(url, fetched);
+  void fetched.then(() => commonUnderWay.delete(url));
+  return fetched;
+}
+
+/**
+ * The requests `getLang(path)` sends, for the page's early start: the common file and the
+ * caller's file of the stored locale.
+ */
+export function langFileRequests(path: string): TransportSettings[] {
+  const locale = getLocale();
+  const version = langVersion();
+  return [jsonFileSettings(langAddress('/common', locale, version)), jsonFileSettings(langAddress(path, locale, version))];
+}
+
+/** The request `getMiniAppLang(path)` and `loadMiniAppLang(path)` send, for the early start. */
+export function miniAppLangRequest(path: string): TransportSettings {
+  return jsonFileSettings(langAddress(path));
 }
 
 /**
@@ -44,7 +79,7 @@ export function getLang(path: string): Promise<LangTable> {
   const locale = getLocale();
   const version = langVersion();
   return (async () => {
-    const common = await fetchTable(langAddress('/common', locale, version));
+    const common = await fetchCommon(langAddress('/common', locale, version));
     const own = await fetchTable(langAddress(path, locale, version));
     if (!own) return {};
     const merged: LangTable = { ...(common ?? {}), ...own };
@@ -124,6 +159,8 @@ export async function loadMiniAppPageLang(path: string): Promise<LangTable> {
 export function clearLangCache(): void {
   pageCache.clear();
   miniAppCache.clear();
+  commonUnderWay.clear();
+  pageTime = undefined;
 }
 
 /**

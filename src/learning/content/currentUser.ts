@@ -2,12 +2,12 @@
 import { hrUtil } from '../../foundation/hrUtil';
 import { serviceRequest, type ServiceResult } from '../../foundation/reply';
 import type { CurrentUserProfile, OwnMemDetails } from './contentRecords';
+import { currentUserOptions } from './contentRequests';
 
-export const CURRENT_USER_PATH = '/uaa/api/v1/users/me';
-export const CURRENT_USER_DEMO = '../dummy/getCurrentUser.json';
+export { CURRENT_USER_DEMO, CURRENT_USER_PATH } from './contentRequests';
 
 export function getCurrentUserProfile(): Promise<ServiceResult<CurrentUserProfile>> {
-  return serviceRequest<CurrentUserProfile>({ url: CURRENT_USER_PATH, dummyPath: CURRENT_USER_DEMO });
+  return serviceRequest<CurrentUserProfile>(currentUserOptions());
 }
 
 /** `memDetails` for the user's own pages: "her" only for a "GF" gender in any case, else "his". */

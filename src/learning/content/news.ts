@@ -1,28 +1,13 @@
 /** The gateway's company news, asked five at a time, with the featured news beside each page. */
-import { serviceRequest, JSON_CONTENT_TYPE, type ServiceResult } from '../../foundation/reply';
+import { serviceRequest, type ServiceResult } from '../../foundation/reply';
 import type { NewsEntry, NewsPageReply } from './contentRecords';
+import { NEWS_PAGE_SIZE, newsPageOptions } from './contentRequests';
 
-export const NEWS_PAGE_PATH = 'tallo/mobile/api/v1/news/all';
-export const NEWS_PAGE_SIZE = 5;
-
-/**
- * Demo replies by page: the demo deployment has two pages of news, then an empty page, so
- * that scrolling in demo mode ends instead of repeating one file.
- */
-export function newsPageDemo(currentPage: number): string {
-  if (currentPage === 0) return '../dummy/getAllNews.json';
-  if (currentPage === 1) return '../dummy/getAllNews_1.json';
-  return '../dummy/getAllNews_end.json';
-}
+export { NEWS_PAGE_PATH, NEWS_PAGE_SIZE, newsPageDemo } from './contentRequests';
 
 /** One page of news; pages count from 0. */
 export function getNewsPage(currentPage: number): Promise<ServiceResult<NewsPageReply>> {
-  return serviceRequest<NewsPageReply>({
-    url: NEWS_PAGE_PATH,
-    data: { currentPage, pageSize: NEWS_PAGE_SIZE },
-    contentType: JSON_CONTENT_TYPE,
-    dummyPath: newsPageDemo(currentPage),
-  });
+  return serviceRequest<NewsPageReply>(newsPageOptions(currentPage));
 }
 
 export interface NewsListState {

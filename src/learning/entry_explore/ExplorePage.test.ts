@@ -6,7 +6,9 @@ import { useComponentEvents, type ComponentEvents } from '../../foundation/event
 import { DATA_SHOWN_MARK } from '../../foundation/perfMarks';
 import { installFakeXhr } from '../../foundation/testing/fakeXhr';
 import { installKit } from '../../ui/kit';
+import { clearEarlyReplies, resetEarlyStart, serviceRequestSettings, startEarlyRequests } from '../../foundation/early';
 import type { NewsPageReply, ServiceResult } from '../content';
+import { newsPageOptions } from '../content/contentRequests';
 import ExplorePage from './ExplorePage.vue';
 
 // The slider's carousel needs layout that the test DOM does not have.
@@ -88,6 +90,23 @@ describe('Explore page', () => {
     await flushPromises();
     expect(fetchNewsPage.mock.calls).toEqual([[0], [1]]);
     expect(wrapper.findAll('.content-explore')).toHaveLength(10);
+    wrapper.unmount();
+  });
+
+  it('renders the first page in its first mount when the early start already has it', () => {
+    sessionStorage.setItem('access_token', '"tok"');
+    sessionStorage.setItem('expires_time', String(Date.now() + 3_600_000));
+    resetEarlyStart();
+    clearEarlyReplies();
+    const Xhr = installFakeXhr();
+    startEarlyRequests(() => [serviceRequestSettings(newsPageOptions(0))]);
+    Xhr.last().respond(200, JSON.stringify(fullPage.ok ? fullPage.data : null));
+    const wrapper = mount(ExplorePage, {
+      global: { plugins: [{ install: installKit }], components: { ...exploreHostedComponents, ...exploreLateComponents, 'com-frame': FrameStandIn } },
+    });
+    expect(wrapper.findAll('.content-explore')).toHaveLength(5);
+    expect(wrapper.find('.explore-skeleton').exists()).toBe(false);
+    expect(Xhr.sent.filter((xhr) => xhr.url.includes('news/all'))).toHaveLength(1);
     wrapper.unmount();
   });
 

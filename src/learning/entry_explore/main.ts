@@ -1,4 +1,5 @@
 // The Explore page `entry_explore`: the landing page after sign-in.
+import './early';
 import { ComFrame } from '../../component/frame';
 import { startModulePage } from '../../ui/startModulePage';
 import ExplorePage from './ExplorePage.vue';

@@ -7,6 +7,7 @@
  * instead of being skipped, so no page is lost or appended out of order.
  */
 import { shallowRef, type ShallowRef } from 'vue';
+import { settledResult } from '../../foundation/reply';
 import { getNewsPage, mergeNewsPage, type NewsEntry, type NewsPageReply, type ServiceResult } from '../content';
 
 export type NewsPageFetch = (currentPage: number) => Promise<ServiceResult<NewsPageReply>>;
@@ -43,24 +44,30 @@ export function useExploreNews(fetchPage: NewsPageFetch = getNewsPage): ExploreN
   function ask(page: number): void {
     isLoading.value = true;
     pageNo.value = page;
-    void fetchPage(page).then((reply) => {
-      if (stopped) return;
-      isLoading.value = false;
-      if (reply.ok) {
-        const merged = mergeNewsPage(
-          { newsList: newsList.value, featureNewsList: featureNewsList.value, isNewsover: isNewsover.value },
-          reply.data,
-        );
-        newsList.value = merged.newsList;
-        featureNewsList.value = merged.featureNewsList;
-        isNewsover.value = merged.isNewsover;
-        pageToAsk = page + 1;
-      }
-      if (reachWaiting) {
-        reachWaiting = false;
-        next();
-      }
-    });
+    const pending = fetchPage(page);
+    // A reply that is already in (the page's early start had it) shows in this very render.
+    const settled = settledResult(pending);
+    if (settled) receive(page, settled);
+    else void pending.then((reply) => receive(page, reply));
+  }
+
+  function receive(page: number, reply: ServiceResult<NewsPageReply>): void {
+    if (stopped) return;
+    isLoading.value = false;
+    if (reply.ok) {
+      const merged = mergeNewsPage(
+        { newsList: newsList.value, featureNewsList: featureNewsList.value, isNewsover: isNewsover.value },
+        reply.data,
+      );
+      newsList.value = merged.newsList;
+      featureNewsList.value = merged.featureNewsList;
+      isNewsover.value = merged.isNewsover;
+      pageToAsk = page + 1;
+    }
+    if (reachWaiting) {
+      reachWaiting = false;
+      next();
+    }
   }
 
   function next(): void {

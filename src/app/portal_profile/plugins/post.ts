@@ -6,8 +6,10 @@
 import type { App, InjectionKey } from 'vue';
 import { inject } from 'vue';
 import { miniAppConfig } from '../../../foundation/miniApp/config';
-import { isDummyMode } from '../../../foundation/hrUtil';
-import { notifyRequestError, send, type TransportResult, type TransportSettings } from '../../../foundation/transport';
+import { notifyRequestError, send, type TransportResult } from '../../../foundation/transport';
+import { microserviceSettings, type MicroserviceOptions } from './microserviceSettings';
+
+export { bearerToken, type MicroserviceOptions } from './microserviceSettings';
 
 /** What a rejected request offers its caller. */
 export interface MicroserviceFailure {
@@ -18,32 +20,11 @@ export interface MicroserviceFailure {
   responseText: string;
 }
 
-export interface MicroserviceOptions {
-  /** Demo reply, relative to the page, used only in demo mode. Without one, demo mode fails. */
-  dummyPath?: string;
-}
-
 export type MicroserviceCall = <T>(path: string, body?: unknown, method?: string, options?: MicroserviceOptions) => Promise<T | undefined>;
 
 export interface MiniAppRequests {
   $microservice: MicroserviceCall;
   $post: <T>(path: string, body?: unknown) => Promise<T | undefined>;
-}
-
-/** The stored token without its JSON quotes. */
-export function bearerToken(): string {
-  let text: string | null;
-  try {
-    text = window.sessionStorage.getItem('access_token');
-  } catch {
-    text = null;
-  }
-  return String(text).replace(/^"(.*)"$/, '$1');
-}
-
-function isEmptyBody(body: unknown): boolean {
-  if (body === null || body === undefined || body === '') return true;
-  return typeof body === 'object' && !Array.isArray(body) && Object.keys(body as object).length === 0;
 }
 
 function failureOf(result: TransportResult): MicroserviceFailure {
@@ -65,20 +46,7 @@ function settle<T>(result: TransportResult): { ok: true; value: T | undefined } 
 }
 
 export function request<T>(root: string, path: string, body: unknown, method: string, options: MicroserviceOptions = {}): Promise<T | undefined> {
-  const demo = Boolean(isDummyMode()) && Boolean(options.dummyPath);
-  const verb = demo ? 'GET' : method.toUpperCase();
-  const settings: TransportSettings = {
-    url: demo ? String(options.dummyPath) : root + path,
-    method: verb,
-    dataType: 'json',
-    headers: { Authorization: `bearer ${bearerToken()}` },
-    // A GET carries no body (and the transport would turn a text into a query).
-    data: demo || verb === 'GET' || verb === 'HEAD' || isEmptyBody(body) ? undefined : JSON.stringify(body),
-    cache: true,
-    async: true,
-    contentType: 'application/json',
-    processData: false,
-  };
+  const settings = microserviceSettings(root, path, body, method, options);
   return new Promise((resolve, reject) => {
     send(settings, (result) => {
       const outcome = settle<T>(result);

@@ -1,0 +1,30 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInFromLogin } from '../support/mainRoad';
+
+/** Requests for the app's own files whose path ends with `file`. */
+function watchFiles(page: Page, ...files: string[]): Record<string, number> {
+  const counts = Object.fromEntries(files.map((file) => [file, 0]));
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    for (const file of files) if (path.endsWith(file)) counts[file] = (counts[file] ?? 0) + 1;
+  });
+  return counts;
+}
+
+test('demo: Explore asks its first news page, its profile and the common texts once', async ({ page }) => {
+  await signInFromLogin(page, 'anyone', 'whatever');
+  const counts = watchFiles(page, '/dummy/getAllNews.json', '/dummy/getCurrentUser.json', '/lang/common/en_US.json');
+  await page.reload();
+  await expect(page.locator('.content-explore')).toHaveCount(5);
+  await page.waitForTimeout(300);
+  expect(counts).toEqual({ '/dummy/getAllNews.json': 1, '/dummy/getCurrentUser.json': 1, '/lang/common/en_US.json': 1 });
+});
+
+test('demo: the profile card asks its person and texts once', async ({ page }) => {
+  await signInFromLogin(page, 'anyone', 'whatever');
+  const counts = watchFiles(page, '/dummy/getProfileBaseInfo.json', '/dummy/getProfileTargetRole.json', '/lang/portal_profile/home/en_US.json');
+  await page.goto('/app/portal_profile/index.html#/1/10482/home');
+  await expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(counts).toEqual({ '/dummy/getProfileBaseInfo.json': 1, '/dummy/getProfileTargetRole.json': 1, '/lang/portal_profile/home/en_US.json': 1 });
+});
