@@ -22,9 +22,9 @@ test('demo: Explore asks its first news page, its profile and the common texts o
 
 test('demo: the profile card asks its person and texts once', async ({ page }) => {
   await signInFromLogin(page, 'anyone', 'whatever');
-  const counts = watchFiles(page, '/dummy/getProfileBaseInfo.json', '/dummy/getProfileTargetRole.json', '/lang/portal_profile/home/en_US.json');
+  const counts = watchFiles(page, '/dummy/users_10482_baseInfo.json', '/dummy/common_roles_users_10482.json', '/lang/portal_profile/home/en_US.json');
   await page.goto('/app/portal_profile/index.html#/1/10482/home');
   await expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(counts).toEqual({ '/dummy/getProfileBaseInfo.json': 1, '/dummy/getProfileTargetRole.json': 1, '/lang/portal_profile/home/en_US.json': 1 });
+  expect(counts).toEqual({ '/dummy/users_10482_baseInfo.json': 1, '/dummy/common_roles_users_10482.json': 1, '/lang/portal_profile/home/en_US.json': 1 });
 });

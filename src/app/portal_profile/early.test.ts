@@ -39,7 +39,7 @@ describe('the profile card\'s early start', () => {
   it('the card\'s request through `$microservice` takes the early reply: one request', async () => {
     const early = (await earlyRequests('#/1/10482/home'))[0];
     const { microservice } = await import('./plugins/post');
-    const card = microservice('/tallo/mobile/api/v1/users/10482/baseInfo', null, 'GET', { dummyPath: '../../dummy/getProfileBaseInfo.json' });
+    const card = microservice('/tallo/mobile/api/v1/users/10482/baseInfo', null, 'GET');
     Xhr.sent.find((xhr) => xhr.url === early)?.respond(200, '{"firstName":"Ana"}');
     await expect(card).resolves.toEqual({ firstName: 'Ana' });
     expect(Xhr.sent.filter((xhr) => xhr.url.includes('baseInfo'))).toHaveLength(1);
@@ -52,8 +52,8 @@ describe('the profile card\'s early start', () => {
   it('in demo mode asks the demo replies, and the texts from the app\'s own files', async () => {
     sessionStorage.setItem('dummyMode', 'true');
     expect(await earlyRequests('#/1/10482/home')).toEqual([
-      '../../dummy/getProfileBaseInfo.json',
-      '../../dummy/getProfileTargetRole.json',
+      '../../dummy/users_10482_baseInfo.json',
+      '../../dummy/common_roles_users_10482.json',
       '../../lang/portal_profile/home/en_US.json',
     ]);
   });
