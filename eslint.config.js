@@ -24,13 +24,6 @@ export default tseslint.config(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
       'vue/no-v-html': 'error',
-      // The build leaves the options API out of the Vue runtime (vite.config.ts): components
-      // use setup() or <script setup> (a render function stays allowed).
-      'vue/no-restricted-component-options': [
-        'error',
-        ...['data', 'methods', 'computed', 'watch', 'mixins', 'extends', 'provide', 'inject'],
-        ...['beforeCreate', 'created', 'beforeMount', 'mounted', 'beforeUpdate', 'updated', 'beforeUnmount', 'unmounted', 'activated', 'deactivated', 'errorCaptured'],
-      ],
     },
   },
   {

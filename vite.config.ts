@@ -34,8 +34,6 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting: { groups: chunkGroups }, chunkFileNames: sharedChunkFileName, assetFileNames: assetFileName } },
     },
-    // Components use <script setup> or setup() (a lint rule holds it): the runtime leaves the options API out.
-    define: { __VUE_OPTIONS_API__: 'false' },
     server: { port: 5173 },
     test: {
       root: import.meta.dirname,
