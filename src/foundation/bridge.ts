@@ -8,7 +8,7 @@
  *
  * Every `on...` function returns the function that stops listening.
  */
-import { serviceAddress } from './ajaxReq';
+import { isDummyMode, serviceAddress } from './ajaxReq';
 
 // ---------------------------------------------------------------------------
 // The shell's contract
@@ -138,6 +138,8 @@ export interface UploadOptions {
   params: Record<string, string>;
   headers: Record<string, string>;
   httpMethod: 'POST' | 'PUT';
+  /** false sends the file in one piece (the shell's default is chunked). */
+  chunkedMode?: boolean;
 }
 
 export interface UploadResult {
@@ -510,9 +512,9 @@ export function onNewIntent(handler: (intent: ShareIntent) => void): () => void 
 // ---------------------------------------------------------------------------
 
 export interface PictureResult {
-  /** A file address on a phone; a data address in a desktop browser. */
+  /** A file address on a phone; a data address (a video: a blob address) in a desktop browser. */
   address: string;
-  kind: 'file' | 'data';
+  kind: 'file' | 'data' | 'blob';
   /** The chosen file, in a desktop browser. */
   file?: File;
 }
@@ -541,17 +543,18 @@ function readAsDataUrl(file: File): Promise<string> {
   });
 }
 
-/** The browser form of the photo library: a file chooser; the first chosen file comes back. */
-export function chooseFile(accept = 'image/*'): Promise<File> {
+/** The browser form of the photo library: a file chooser; the chosen files come back (at least one). */
+function chooseFiles(accept: string, multiple: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    input.multiple = multiple;
     input.hidden = true;
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
+      const files = [...(input.files ?? [])];
       input.remove();
-      if (file) resolve(file);
+      if (files.length) resolve(files);
       else reject(new CameraError('No file chosen'));
     });
     input.addEventListener('cancel', () => {
@@ -561,6 +564,41 @@ export function chooseFile(accept = 'image/*'): Promise<File> {
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** The browser form of the photo library: a file chooser; the first chosen file comes back. */
+export async function chooseFile(accept = 'image/*'): Promise<File> {
+  const [file] = await chooseFiles(accept, false);
+  if (!file) throw new CameraError('No file chosen');
+  return file;
+}
+
+/**
+ * Files chosen in a desktop browser stand in for the phone's local files: each gets a blob
+ * address, and its own name stands for the path (file name of the upload, extension rules).
+ */
+const browserFiles = new Map<string, string>();
+
+function browserFileAddress(file: File): string {
+  const address = URL.createObjectURL(file);
+  browserFiles.set(address, file.name);
+  return address;
+}
+
+/** The file name of a local file address: a browser-chosen file's own name, else the part after the last "/". */
+export function localFileName(address: string): string {
+  return browserFiles.get(address) ?? address.slice(address.lastIndexOf('/') + 1);
+}
+
+/** The address that the file rules read: the own name of a browser-chosen file, else the address itself. */
+export function localFilePath(address: string): string {
+  return browserFiles.get(address) ?? address;
+}
+
+/** Let go of a browser-chosen file (its tile is gone); other addresses are left alone. */
+export function releaseLocalFile(address: string): void {
+  if (!browserFiles.delete(address)) return;
+  URL.revokeObjectURL(address);
 }
 
 /**
@@ -582,14 +620,26 @@ export async function getPicture(options: CameraOptions): Promise<PictureResult>
     return { address, kind: settings.destination === 'data-url' ? 'data' : 'file' };
   }
   if (options.source !== 'photo-library') throw new CameraError('The camera is not supported here', true);
-  const file = await chooseFile(options.mediaType === 'video' ? 'video/*' : 'image/*');
+  if (options.mediaType === 'video') {
+    // A video is not read into memory: its blob address plays and uploads as a file does.
+    const video = await chooseFile('video/*');
+    return { address: browserFileAddress(video), kind: 'blob', file: video };
+  }
+  const file = await chooseFile('image/*');
   return { address: await readAsDataUrl(file), kind: 'data', file };
 }
 
-/** Several pictures from the library (phone only; a desktop browser rejects as unsupported). */
-export function pickImages(maximumImagesCount: number): Promise<string[]> {
+/**
+ * Several pictures from the library, at most `maximumImagesCount`. In a desktop browser a
+ * multiple file chooser: the first chosen files up to the limit, as blob addresses.
+ */
+export async function pickImages(maximumImagesCount: number): Promise<string[]> {
   const picker = phoneBridge()?.imagePicker;
-  if (!picker) return Promise.reject(new CameraError('The image picker is not supported here', true));
+  if (!picker) {
+    if (typeof document === 'undefined') throw new CameraError('The image picker is not supported here', true);
+    const files = await chooseFiles('image/*', maximumImagesCount > 1);
+    return files.slice(0, Math.max(0, maximumImagesCount)).map(browserFileAddress);
+  }
   return new Promise((resolve, reject) => {
     try {
       picker.getPictures({ maximumImagesCount }, resolve, (message) => reject(new CameraError(String(message))));
@@ -649,15 +699,37 @@ export interface UploadRequest {
   /** Service path relative to the server base, or a whole address. */
   url: string;
   fileKey: string;
+  /** false: the shell's file transfer sends the file in one piece. */
+  chunkedMode?: boolean;
   fileName: string;
   mimeType?: string;
   fields?: Record<string, string>;
   headers?: Record<string, string>;
   method?: 'POST' | 'PUT';
+  /** The demo reply: in demo mode the upload sends nothing and answers this file's text. */
+  dummyPath?: string;
 }
 
-/** Multipart upload of one file: the shell's file transfer, or a multipart fetch through the server base. */
+/** In demo mode an upload is answered from its demo reply (a missing file fails as "not found"). */
+async function demoUpload(dummyPath: string | undefined): Promise<UploadResult> {
+  let reply: Response;
+  try {
+    if (!dummyPath) throw new Error('No demo reply');
+    reply = await fetch(dummyPath);
+  } catch (fault) {
+    throw { status: 404, body: '', message: fault instanceof Error ? fault.message : 'No demo reply' } satisfies UploadFailure;
+  }
+  const text = await reply.text().catch(() => '');
+  if (!reply.ok) throw { status: reply.status, body: text, message: reply.statusText } satisfies UploadFailure;
+  return { responseCode: 200, response: text };
+}
+
+/**
+ * Multipart upload of one file: the shell's file transfer, or a multipart fetch through the
+ * server base; in demo mode the request's demo reply.
+ */
 export async function uploadFile(request: UploadRequest): Promise<UploadResult> {
+  if (isDummyMode()) return demoUpload(request.dummyPath);
   const url = serviceAddress(request.url);
   const options: UploadOptions = {
     fileKey: request.fileKey,
@@ -666,6 +738,7 @@ export async function uploadFile(request: UploadRequest): Promise<UploadResult> 
     params: request.fields ?? {},
     headers: request.headers ?? {},
     httpMethod: request.method ?? 'POST',
+    ...(request.chunkedMode === undefined ? {} : { chunkedMode: request.chunkedMode }),
   };
   const transfer = phoneBridge()?.fileTransfer;
   if (transfer && typeof request.file === 'string') {

@@ -4,9 +4,14 @@ import { isUserInternal, readUserInfo } from './userRecord';
 
 const CHAT_BUTTON = '.intoChat';
 
+/** Whether the page keeps its chat buttons: employees in India only. */
+export function chatButtonShown(): boolean {
+  return isUserInternal() && readUserInfo()?.location === 'IN';
+}
+
 export function bindChatButton(): () => void {
   const buttons = [...document.querySelectorAll<HTMLElement>(CHAT_BUTTON)];
-  if (!(isUserInternal() && readUserInfo()?.location === 'IN')) {
+  if (!chatButtonShown()) {
     for (const button of buttons) button.remove();
     return () => {};
   }

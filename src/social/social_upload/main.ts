@@ -1,0 +1,18 @@
+// The post composer `social_upload`.
+import { createApp } from 'vue';
+import '../../ui/styles/base.scss';
+import '../shared/social.scss';
+import { afterFirstPaint } from '../../foundation/runtime/afterFirstPaint';
+import { startPage } from '../../foundation/runtime/startPage';
+import ComposerPage from './ComposerPage.vue';
+
+// The static shell (shell.html) paints first; the page starts and mounts after that frame.
+afterFirstPaint(() =>
+  startPage({
+    page: {
+      initialize() {
+        createApp(ComposerPage).mount('#app');
+      },
+    },
+  }),
+);
