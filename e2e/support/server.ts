@@ -18,6 +18,50 @@ export interface SentRequest {
   form(): URLSearchParams;
   /** The body read as JSON. */
   json<T = unknown>(): T;
+  /** The body read as a multipart form (empty when it is none). */
+  multipart(): MultipartBody;
+}
+
+export interface MultipartFile {
+  /** The form field that carries the file. */
+  field: string;
+  fileName: string;
+  contentType: string;
+  /** Bytes. */
+  size: number;
+}
+
+export interface MultipartBody {
+  /** Text fields in the order sent. */
+  fields: [name: string, value: string][];
+  files: MultipartFile[];
+}
+
+/** Reads a multipart/form-data body: its text fields in order and its file parts. */
+export function readMultipart(contentType: string | undefined, body: Buffer | null): MultipartBody {
+  const parsed: MultipartBody = { fields: [], files: [] };
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!boundary || !body) return parsed;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let at = body.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    const next = body.indexOf(delimiter, start);
+    if (next < 0) break;
+    // Each part: CRLF, headers, a blank line, the content, CRLF before the next delimiter.
+    const part = body.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const headers = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const name = /name="([^"]*)"/i.exec(headers)?.[1] ?? '';
+      const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
+      if (fileName === undefined) parsed.fields.push([name, content.toString('utf8')]);
+      else parsed.files.push({ field: name, fileName, contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? '', size: content.length });
+    }
+    at = next;
+  }
+  return parsed;
 }
 
 export interface ReplySpec {
@@ -47,6 +91,7 @@ function toSent(request: Request): SentRequest {
   const url = new URL(request.url());
   const path = url.pathname.slice(SERVER_BASE_PATH.length).replace(/^\/+/, '');
   const body = request.postData() ?? '';
+  const buffer = request.postDataBuffer();
   return {
     method: request.method(),
     url,
@@ -55,6 +100,7 @@ function toSent(request: Request): SentRequest {
     body,
     form: () => new URLSearchParams(body),
     json: <T>() => JSON.parse(body) as T,
+    multipart: () => readMultipart(request.headers()['content-type'], buffer),
   };
 }
 

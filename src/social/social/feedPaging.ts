@@ -16,9 +16,13 @@ import type { SocialUser } from '../shared/socialUser';
 export const FOOTER_LOADING = 'Loading . . .';
 export const FOOTER_END = "You've reached the end";
 
-/** The bottom of the page is reached (within 1 px, as scroll offsets come in fractions). */
-export function isBottomReached(scrollTop: number, windowHeight: number, documentHeight: number): boolean {
-  return scrollTop + windowHeight >= documentHeight - 1;
+/**
+ * A scroll that moved down to the bottom of the page (within 1 px, as scroll offsets come in
+ * fractions). A list that got shorter pulls the page up to its new end: that scroll moved up and
+ * is no bottom reach (a region's two posts would otherwise give way to the global feed at once).
+ */
+export function isBottomReach(previousTop: number, scrollTop: number, windowHeight: number, documentHeight: number): boolean {
+  return scrollTop > previousTop && scrollTop + windowHeight >= documentHeight - 1;
 }
 
 export interface BottomReach {
