@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { RouteReply, SentRequest } from '../support/server';
+import type { SentRequest } from '../support/server';
 import { BANNER, CLAIRE, FEED, LENA, REGIONS, feedReply, feedRoutes, openSocialPage, post, posts, route } from './socialFixtures';
 
 const FEED_PAGE = '/views/social.html';
@@ -73,7 +73,7 @@ test.describe('Social feed', () => {
     const globalHeld = new Promise<void>((release) => (releaseGlobal = release));
     const server = await openSocialPage(page, FEED_PAGE, {
       ...feedRoutes(),
-      [FEED]: async (sent): Promise<RouteReply> => {
+      [FEED]: async (sent) => {
         if (sent.url.searchParams.get('pageSize') === '20') return feedReply(posts(1, 20), 60);
         await globalHeld;
         return feedReply(posts(1, 45), 60);

@@ -1,6 +1,6 @@
 /** Posts, people and routes of the social pages' browser tests. */
 import type { Page } from '@playwright/test';
-import { fakeServer, signIn, type FakeServer, type RouteReply } from '../support/server';
+import { fakeServer, signIn, type FakeServer, type ReplySpec, type RouteReply } from '../support/server';
 
 export const SOCIAL = 'ws/social/user';
 export const route = (method: 'GET' | 'POST', operation: string): string => `${method} ${SOCIAL}/${operation}`;
@@ -42,7 +42,7 @@ export function post(id: number, author: Person = LENA, extra: Record<string, un
 }
 
 export const posts = (from: number, count: number): Record<string, unknown>[] => Array.from({ length: count }, (_, i) => post(from + i));
-export const feedReply = (items: Record<string, unknown>[], totalCount: number = items.length): RouteReply => ({
+export const feedReply = (items: Record<string, unknown>[], totalCount: number = items.length): ReplySpec => ({
   json: { result: items, page: { currentPage: 1, pageSize: items.length, totalPageNum: 1, totalCount } },
 });
 

@@ -5,6 +5,10 @@ import {
   getAppVersion,
   getLaunchIntent,
   getPicture,
+  localFileName,
+  localFilePath,
+  pickImages,
+  releaseLocalFile,
   getPushToken,
   networkType,
   onBackButton,
@@ -199,6 +203,39 @@ describe('camera and photo library', () => {
     input?.dispatchEvent(new Event('change'));
     await expect(picked).resolves.toEqual({ address: 'data:image/png;base64,YWJj', kind: 'data', file });
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
+
+describe('files chosen in a desktop browser', () => {
+  function choose(files: File[]): void {
+    const input = document.querySelector<HTMLInputElement>('input[type=file]');
+    Object.defineProperty(input, 'files', { value: files });
+    input?.dispatchEvent(new Event('change'));
+  }
+
+  it('the image picker is a multiple chooser: the first files up to the limit, their own names standing for the path', async () => {
+    let made = 0;
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => `blob:page/${++made}`), revokeObjectURL: vi.fn() }));
+    const picked = pickImages(2);
+    expect(document.querySelector<HTMLInputElement>('input[type=file]')?.multiple).toBe(true);
+    choose(['a.png', 'b.jpg', 'c.png'].map((name) => new File(['x'], name, { type: 'image/png' })));
+    const addresses = await picked;
+    expect(addresses).toEqual(['blob:page/1', 'blob:page/2']);
+    expect(addresses.map(localFileName)).toEqual(['a.png', 'b.jpg']);
+    releaseLocalFile('blob:page/1');
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:page/1');
+    expect(localFileName('blob:page/1')).toBe('1');
+  });
+
+  it('a library video is a blob address whose name the type rules read', async () => {
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:page/v'), revokeObjectURL: vi.fn() }));
+    const picked = getPicture({ quality: 50, source: 'photo-library', mediaType: 'video' });
+    expect(document.querySelector<HTMLInputElement>('input[type=file]')?.accept).toBe('video/*');
+    const file = new File(['x'], 'clip.MOV', { type: 'video/quicktime' });
+    choose([file]);
+    await expect(picked).resolves.toEqual({ address: 'blob:page/v', kind: 'blob', file });
+    expect(localFilePath('blob:page/v')).toBe('clip.MOV');
+    expect(localFilePath('/storage/a/clip.mp4')).toBe('/storage/a/clip.mp4');
   });
 });
 
