@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { SentRequest } from '../support/server';
-import { BANNER, CLAIRE, FEED, LENA, REGIONS, feedReply, feedRoutes, openSocialPage, post, posts, route } from './socialFixtures';
+import { fakeServer, signIn, type SentRequest } from '../support/server';
+import { BANNER, CLAIRE, FEED, LENA, REGIONS, USER, feedReply, feedRoutes, openSocialPage, post, posts, route } from './socialFixtures';
 
 const FEED_PAGE = '/views/social.html';
 const blocks = (page: Page) => page.locator('.feed-post');
@@ -121,6 +121,18 @@ test.describe('Social feed', () => {
     await page.locator('.feed-location').click();
     await page.locator('.feed-region', { hasText: 'Global' }).click();
     await expect.poll(() => pageSizes(server.sent(FEED))).toEqual(['20', '20']);
+  });
+
+  test('an employee in India has the chat button; the feed does not scroll while its prompt is open', async ({ page }) => {
+    await signIn(page, { userInfo: { ...USER, location: 'IN' }, isGuest: false });
+    await fakeServer(page, feedRoutes(posts(1, 20)));
+    await page.goto(FEED_PAGE);
+    await expect(blocks(page)).toHaveCount(20);
+    await page.locator('.intoChat').click();
+    await expect(page.locator('.modal-toast')).toContainText('HR Tallo helpdesk');
+    await expect(page.locator('html')).toHaveClass(/social-scroll-locked/);
+    await page.locator('.modal-toast .btn-cancel').click();
+    await expect(page.locator('html')).not.toHaveClass(/social-scroll-locked/);
   });
 
   test('a failed list shows the failure toast', async ({ page }) => {

@@ -43,6 +43,8 @@ test.describe('Post sheet of the feed', () => {
     });
     expect(Object.fromEntries(server.sent(POST_INFO)[0]!.url.searchParams)).toMatchObject({ postId: '31', login_id: 'E10482', userGrpId: '7' });
     await expect(box(page)).toHaveAttribute('placeholder', 'please give your comment');
+    // The sheet has slid up.
+    await page.waitForFunction(() => document.querySelector('.social-detail-sheet')?.getAnimations().length === 0);
     await page.screenshot({ path: 'test-results/screens/social-sheet.png' });
 
     await box(page).fill('Great news');
@@ -116,6 +118,21 @@ test.describe('Post sheet of the feed', () => {
     await sheet(page).locator('.hr-header-back').click();
     await expect(listCount(page)).toHaveText('1');
   });
+});
+
+test('the Android back key leaves the feed for the home page, also while the sheet is open', async ({ page }) => {
+  // A phone shell that is ready at once and hands the back key to the page.
+  await page.addInitScript(() => {
+    const handlers: Record<string, () => void> = {};
+    (window as unknown as { hrDevice: unknown; backKey: () => void }).hrDevice = {
+      isReady: () => true,
+      on: (event: string, handler: () => void) => ((handlers[event] = handler), () => undefined),
+    };
+    (window as unknown as { backKey: () => void }).backKey = () => handlers.backbutton?.();
+  });
+  await openSheet(page, {});
+  await page.evaluate(() => (window as unknown as { backKey: () => void }).backKey());
+  await page.waitForURL('**/views/index_internal.html');
 });
 
 test.describe('Post page', () => {
