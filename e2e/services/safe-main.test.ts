@@ -24,7 +24,9 @@ test('a night trip: the 3 s hold records the departure, CONFIRM the badge, the h
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/safe-main-leaving.png' });
 
+  // The early start's read and the page's own are one request.
   const reads = safe.server.sent(LATEST).length;
+  expect(reads).toBe(1);
   await hold(page, LEAVING, 3000);
   const departedAt = ist('2026-03-12 21:00:03').getTime();
   const [departure] = safe.server.sent(TRACKING);

@@ -2,12 +2,11 @@
  * What the page runtime does for the workplace services: the Dovi & Zurir status behind the
  * home tile, and the mood-meter survey notice (the check, the banner and its record).
  */
-import { apiMapping, type ServiceBaseMap } from '../config';
 import { ajaxReq } from '../hrUtil';
-import { sessionData } from '../storage';
 import { confirmDialog, setSurveyDismissHandler } from './dialogs';
 import { redirectPage, setSafeAndSoundStatus } from './navigation';
 import { isActionablePage } from './pageForms';
+import { safeServiceBase } from './safeServiceBase';
 import { showSurveyBanner, type SurveyBanner } from './surveyBanner';
 import { isAllowedForSafeAndSound, readUserInfo, type UserInfo } from './userRecord';
 
@@ -18,12 +17,7 @@ import { isAllowedForSafeAndSound, readUserInfo, type UserInfo } from './userRec
 export const SAFE_COMPLETED = 4;
 export const SAFE_READY_TO_LEAVE = 1;
 
-/** The Dovi & Zurir base: the `safe` entry of the stored service-base map, else the fixed one. */
-export function safeServiceBase(): string {
-  const stored = sessionData<ServiceBaseMap>('microservice');
-  const base = stored && typeof stored === 'object' && typeof stored.safe === 'string' && stored.safe ? stored.safe : apiMapping.safe;
-  return String(base ?? '').replace(/\/+$/, '');
-}
+export { safeServiceBase };
 
 /** A completed trip seen during the day (06:00 to 19:59) means ready to leave again. */
 export function statusForTile(status: number, localHour: number): number {

@@ -50,9 +50,6 @@ export const safeUserInfoSchema = record({
 
 export type SafeUserInfo = Infer<typeof safeUserInfoSchema>;
 
-export const LocationLevel = { STATE: 1, CITY: 2 } as const;
-export type LocationLevelNumber = (typeof LocationLevel)[keyof typeof LocationLevel];
-
 const locationEntry = record({ id: required(), name: text(), parentId: id() });
 
 export type SafeLocation = Infer<typeof locationEntry>;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiMapping } from '../../foundation/config';
 import { installFakeXhr, type FakeXhr } from '../../foundation/testing/fakeXhr';
-import { LocationLevel } from './records';
-import { safeCaller, safeServices, trackingChanges, type SafeCaller } from './services';
+import { LocationLevel, safeCaller, type SafeCaller } from './requests';
+import { safeServices, trackingChanges } from './services';
 
 const caller: SafeCaller = safeCaller({ employee_id: 'E10482', grp_id: 1 });
 const now = new Date(Date.UTC(2025, 0, 31, 16, 30, 0, 250));

@@ -2,30 +2,18 @@
  * The six Dovi & Zurir operations. Every one is a JSON POST to the Dovi & Zurir base, uncached,
  * with the user's ids, and names the demo reply it is answered with in demo mode.
  */
-import { serviceRequest, type ServiceRequestOptions, type ServiceResult } from '../../foundation/reply';
-import { safeServiceBase } from '../../foundation/runtime/workplace';
-import type { UserInfo } from '../../foundation/runtime/userRecord';
+import { serviceRequest, type ServiceResult } from '../../foundation/reply';
 import {
   locationListSchema,
   safeUserInfoSchema,
   statusReplySchema,
   trackingRecordSchema,
-  type LocationLevelNumber,
   type SafeLocation,
   type SafeUserInfo,
   type TrackingRecord,
 } from './records';
+import { latestTripOptions, locationsOptions, safeRequest as request, type LocationLevelNumber, type RequestChoice, type SafeCaller } from './requests';
 import { SafeStatus } from './status';
-
-/** Who asks: `employee_id` and `grp_id` of the stored user record. */
-export interface SafeCaller {
-  employeeId: string | null;
-  userGrpId: string | number | null;
-}
-
-export function safeCaller(user: UserInfo | null | undefined): SafeCaller {
-  return { employeeId: user?.employee_id ?? null, userGrpId: user?.grp_id ?? null };
-}
 
 type TrackingId = TrackingRecord['id'];
 
@@ -59,22 +47,6 @@ export interface SafeSettingsSave {
   estTimeOfArrivalMin: number;
 }
 
-export interface RequestChoice {
-  /** Whether the page-wide loading mask may show when the reply is slow (default yes). */
-  loadingMask?: boolean;
-}
-
-function request(path: string, body: unknown, demoReply: string, choice: RequestChoice = {}): ServiceRequestOptions {
-  return {
-    url: `${safeServiceBase()}/${path}`,
-    method: 'POST',
-    body,
-    cache: false,
-    showLoadingFlag: choice.loadingMask !== false,
-    dummyPath: `../dummy/${demoReply}`,
-  };
-}
-
 export const safeServices = {
   getUserTrackingStatus(caller: SafeCaller, now: Date): Promise<ServiceResult<number>> {
     const body = { employeeId: caller.employeeId, clientCurrentDate: now.getTime(), userGrpId: caller.userGrpId };
@@ -89,9 +61,7 @@ export const safeServices = {
     caller: SafeCaller,
     options: RequestChoice & { employeeIdOnly?: boolean } = {},
   ): Promise<ServiceResult<TrackingRecord>> {
-    const body = options.employeeIdOnly ? { employeeId: caller.employeeId } : { employeeId: caller.employeeId, userGrpId: caller.userGrpId };
-    const demoReply = options.employeeIdOnly ? 'safeGetTrackImHome.json' : 'trackingInfoStatusRegistered.json';
-    return serviceRequest({ ...request('getLatestUserTrackingByEmployeeId', body, demoReply, options), schema: trackingRecordSchema });
+    return serviceRequest({ ...latestTripOptions(caller, options), schema: trackingRecordSchema });
   },
 
   /** A tracking change; only its success counts. */
@@ -121,9 +91,7 @@ export const safeServices = {
 
   /** Level 1: provinces and states; level 2: cities. */
   getAllLocations(caller: SafeCaller, level: LocationLevelNumber): Promise<ServiceResult<SafeLocation[]>> {
-    const demoReply = level === 1 ? 'getStateLevelLocation.json' : 'getCityLevelLocation.json';
-    const body = { userGrpId: caller.userGrpId, location: { level } };
-    return serviceRequest({ ...request('getAllLocations', body, demoReply), schema: locationListSchema });
+    return serviceRequest({ ...locationsOptions(caller, level), schema: locationListSchema });
   },
 };
 

@@ -1,4 +1,5 @@
 // The check-in's main page `safe_main`.
+import './early';
 import { createApp } from 'vue';
 import '../../ui/styles/base.scss';
 import './safeMain.scss';

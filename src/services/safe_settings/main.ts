@@ -1,4 +1,5 @@
 // The check-in's settings page `safe_settings`.
+import './early';
 import { createApp } from 'vue';
 import '../../ui/styles/base.scss';
 import './safeSettings.scss';

@@ -4,13 +4,9 @@
  * raising the unsaved flag; every change of a field goes through its `change...` function.
  */
 import { computed, reactive, shallowRef } from 'vue';
-import {
-  LocationLevel,
-  type SafeCaller,
-  type SafeLocation,
-  type SafeServices,
-  type SafeUserInfo,
-} from '../safe';
+import type { SafeLocation, SafeUserInfo } from '../safe/records';
+import { LocationLevel, type SafeCaller } from '../safe/requests';
+import type { SafeServices } from '../safe/services';
 
 /** Asked on the back arrow while changes are unsaved (the wording is the feature's own). */
 export const UNSAVED_TEXT = 'Your have unsaved changes, are you sure you want to leave this page?';
