@@ -2,7 +2,7 @@
  * The target-role page's services and rules, apart from its screen: the roles on offer, the
  * request to the manager, how role names read and whom the send button names.
  */
-import { flag, id, record, serviceBase, serviceRequest, text, type ServiceResult } from '../../../foundation/reply';
+import { flag, id, record, serviceBase, serviceRequest, text, type ServiceRequestOptions, type ServiceResult } from '../../../foundation/reply';
 import { listReply, typedSchema } from '../../../component/popup/shared/replies';
 import { pickTexts } from '../../../component/popup/shared/texts';
 import { getLang } from '../../../foundation/runtime/lang';
@@ -29,14 +29,13 @@ export const TARGET_ROLE_PAGE_DEMO = Object.freeze({
   send: '../dummy/addUpdateTargetRole.json',
 });
 
+/** The roles request, as the page sends it (one builder, so an early start sends the same request). */
+export function rolesRequestOptions(): ServiceRequestOptions {
+  return { url: `${serviceBase('performance')}common/roles`, method: 'GET', cache: false, dummyPath: TARGET_ROLE_PAGE_DEMO.roles };
+}
+
 export function fetchRoles(): Promise<ServiceResult<Role[]>> {
-  return serviceRequest({
-    url: `${serviceBase('performance')}common/roles`,
-    method: 'GET',
-    cache: false,
-    dummyPath: TARGET_ROLE_PAGE_DEMO.roles,
-    schema: listReply(roleSchema),
-  });
+  return serviceRequest({ ...rolesRequestOptions(), schema: listReply(roleSchema) });
 }
 
 export interface TargetRoleRequestBody {
