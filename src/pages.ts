@@ -43,7 +43,7 @@ export const pages: readonly PageEntry[] = [
   { name: 'safe_main', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_main/main.ts', shell: 'services/safe_main/shell.html', early: 'services/safe_main/early.ts' },
   { name: 'safe_settings', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_settings/main.ts', shell: 'services/safe_settings/shell.html', early: 'services/safe_settings/early.ts' },
   { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts', testOnly: true },
-  { name: 'perf_target_role', folder: 'performance/objectives', title: 'TARGET ROLE', entry: 'performance/objectives/perf_target_role/main.ts', shell: 'performance/objectives/perf_target_role/shell.html' },
+  { name: 'perf_target_role', folder: 'performance/objectives', title: 'TARGET ROLE', entry: 'performance/objectives/perf_target_role/main.ts', shell: 'performance/objectives/perf_target_role/shell.html', early: 'performance/objectives/perf_target_role/early.ts' },
   { name: 'popup_check', folder: 'component', title: 'Dialogs', entry: 'component/popup/check/main.ts', testOnly: true },
   { name: 'social', folder: 'social', title: 'SOCIAL HOME', entry: 'social/social/main.ts', shell: 'social/social/shell.html' },
   { name: 'social_content', folder: 'social', title: 'POST CONTENT', entry: 'social/social_content/main.ts', shell: 'social/social_content/shell.html', sample: '?postId=3108' },

@@ -54,6 +54,8 @@ test('from the profile card: the roles on offer, a blank reason, the request and
   await expect(page.getByRole('heading', { name: 'TARGET ROLE' })).toBeVisible();
   await expect(dropDown(page).locator('option')).toHaveText(['Please select', 'Finance transformation lead', 'Product owner']);
   expect(server.sent(ROLES)[0]?.headers.authorization).toBe('bearer test-token');
+  // The early start's request is the page's own: the roles are asked once.
+  expect(server.sent(ROLES)).toHaveLength(1);
   await page.screenshot({ path: 'test-results/target-role-page.png' });
 
   await dropDown(page).selectOption({ label: 'Product owner' });

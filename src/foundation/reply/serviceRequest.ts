@@ -6,11 +6,8 @@
  * unreadable body does, so the caller's failure path decides what the user sees.
  */
 import type { GenericSchema, InferOutput } from 'valibot';
-import { apiMapping } from '../config';
 import { hrUtil } from '../hrUtil';
 import { JSON_CONTENT_TYPE, withJsonBody, type ServiceRequestOptions } from '../requestSettings';
-import { sessionData } from '../storage';
-import { isRecord } from './fields';
 
 export type ServiceResult<T> =
   | { ok: true; data: T }
@@ -61,15 +58,5 @@ export function settledResult<T>(pending: Promise<ServiceResult<T>>): ServiceRes
 /** A JSON request: `body` (when given) goes as JSON text, the reply is read as JSON. */
 export const jsonRequest = serviceRequest;
 
-/**
- * A service family's base path from the session's service map (`microservice`), else the
- * fixed map's, else `fallback`.
- */
-export function serviceBase(family: string, fallback = ''): string {
-  const map = sessionData<unknown>('microservice');
-  const stored = isRecord(map) ? map[family] : undefined;
-  if (typeof stored === 'string') return stored;
-  return apiMapping[family] ?? fallback;
-}
-
 export { pathId } from './pathId';
+export { serviceBase } from './serviceBase';

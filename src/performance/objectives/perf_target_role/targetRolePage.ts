@@ -2,12 +2,14 @@
  * The target-role page's services and rules, apart from its screen: the roles on offer, the
  * request to the manager, how role names read and whom the send button names.
  */
-import { flag, id, record, serviceBase, serviceRequest, text, type ServiceRequestOptions, type ServiceResult } from '../../../foundation/reply';
+import { flag, id, record, serviceBase, serviceRequest, text, type ServiceResult } from '../../../foundation/reply';
 import { listReply, typedSchema } from '../../../component/popup/shared/replies';
 import { pickTexts } from '../../../component/popup/shared/texts';
 import { getLang } from '../../../foundation/runtime/lang';
+import { rolesRequestOptions, TARGET_ROLE_LANG_PATH, TARGET_ROLE_PAGE_DEMO } from './targetRoleRequests';
 
-export const TARGET_ROLE_LANG_PATH = '/perf/perf_target_role';
+export { rolesRequestOptions, TARGET_ROLE_LANG_PATH, TARGET_ROLE_PAGE_DEMO };
+
 /** Session key through which the page hands its confirmation back to the profile card. */
 export const TARGET_ROLE_MESSAGE_KEY = 'rargetRoleMsg';
 /** Most characters of the reason. */
@@ -23,16 +25,6 @@ export interface Role {
 }
 
 const roleSchema = typedSchema<Role>(record({ id: id(), name: text(), active: flag() }));
-
-export const TARGET_ROLE_PAGE_DEMO = Object.freeze({
-  roles: '../dummy/getRole.json',
-  send: '../dummy/addUpdateTargetRole.json',
-});
-
-/** The roles request, as the page sends it (one builder, so an early start sends the same request). */
-export function rolesRequestOptions(): ServiceRequestOptions {
-  return { url: `${serviceBase('performance')}common/roles`, method: 'GET', cache: false, dummyPath: TARGET_ROLE_PAGE_DEMO.roles };
-}
 
 export function fetchRoles(): Promise<ServiceResult<Role[]>> {
   return serviceRequest({ ...rolesRequestOptions(), schema: listReply(roleSchema) });
