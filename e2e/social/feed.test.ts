@@ -24,6 +24,9 @@ test.describe('Social feed', () => {
 
     await expect(blocks(page)).toHaveCount(2);
     expect(await page.title()).toBe('SOCIAL HOME');
+    // The early start's requests and the page's own are one each.
+    expect(server.sent(FEED)).toHaveLength(1);
+    expect(server.sent(REGIONS)).toHaveLength(1);
     const [list] = server.sent(FEED);
     expect(Object.fromEntries(list!.url.searchParams)).toMatchObject({ employee_id: '', login_id: 'E10482', currentPage: '1', pageSize: '20', userGrpId: '7' });
     expect(list!.headers['cache-control']).toBe('no-store');

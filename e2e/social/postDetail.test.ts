@@ -144,6 +144,7 @@ test.describe('Post page', () => {
     });
     await expect(page.locator('.social-detail-post')).toBeVisible();
     expect(await page.title()).toBe('POST CONTENT');
+    expect(server.sent(POST_INFO)).toHaveLength(1);
     // On the page a reply from the service shows its replier's picture.
     await expect(page.locator('.social-reply .hr-avatar-picture')).toHaveAttribute('src', /lena-fischer/);
     await expect(page.locator('.social-comment-box')).toBeVisible();

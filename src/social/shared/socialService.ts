@@ -19,16 +19,12 @@ import {
   type SocialPost,
   type SocialRegion,
 } from './records';
+import { feedListOptions, postInfoOptions, regionListOptions, SOCIAL_SERVICE, socialDemoReply, socialGetOptions } from './socialRequests';
 import type { SocialUser } from './socialUser';
 
-export const SOCIAL_SERVICE = '/ws/social/user';
-export const REGION_SERVICE = '/ws/region/getRegionsByLevel';
-export const FEED_FIRST_PAGE_SIZE = 20;
-export const FEED_PAGE_GROWTH = 25;
+export { FEED_FIRST_PAGE_SIZE, FEED_PAGE_GROWTH, REGION_SERVICE, SOCIAL_SERVICE } from './socialRequests';
 /** A region's posts are asked two at a time (the region list shows a taste, not a feed). */
 export const REGION_PAGE_SIZE = 2;
-
-const demo = (name: string): string => `../dummy/${name}.json`;
 
 interface Ask {
   /** Whether the request utility may show its loading mask (after 500 ms). */
@@ -37,54 +33,42 @@ interface Ask {
 
 type Id = PostId | string;
 
-function socialGet(operation: string, user: SocialUser, fields: Record<string, unknown>, demoName: string, mask: boolean) {
-  return {
-    url: `${SOCIAL_SERVICE}/${operation}`,
-    data: { ...fields, userGrpId: user.grpId },
-    cache: false,
-    showLoadingFlag: mask,
-    dummyPath: demo(demoName),
-  };
-}
-
 /** A reply whose body is not used: only success or failure counts. */
 const unread = { dataType: 'text' } as const;
 
 export function getAllUserPost(user: SocialUser, pageSize: number, ask: Ask): Promise<ServiceResult<PostListReply>> {
-  const fields = { employee_id: '', login_id: user.employeeId, currentPage: 1, pageSize };
-  return serviceRequest({ ...socialGet('getAllUserPost', user, fields, 'getAllUserPost', ask.mask), schema: postListSchema });
+  return serviceRequest({ ...feedListOptions(user, pageSize, ask.mask), schema: postListSchema });
 }
 
 export function retrievePostByLocation(user: SocialUser, regionId: Id): Promise<ServiceResult<PostListReply>> {
   const fields = { employee_id: user.employeeId, regionId, currentPage: 1, pageSize: REGION_PAGE_SIZE };
-  return serviceRequest({ ...socialGet('retrievePostByLocation', user, fields, 'retrievePostByLocation', true), schema: postListSchema });
+  return serviceRequest({ ...socialGetOptions('retrievePostByLocation', user, fields, 'retrievePostByLocation', true), schema: postListSchema });
 }
 
 export function checkNotificationIcon(user: SocialUser, ask: Ask): Promise<ServiceResult<boolean>> {
   const fields = { employee_id: user.employeeId, clientCurrentDate: Date.now() };
-  return serviceRequest({ ...socialGet('checkNotificationIcon', user, fields, 'checkNotificationIcon', ask.mask), schema: notificationFlagSchema });
+  return serviceRequest({ ...socialGetOptions('checkNotificationIcon', user, fields, 'checkNotificationIcon', ask.mask), schema: notificationFlagSchema });
 }
 
 export function insertNotificationIcon(user: SocialUser): Promise<ServiceResult<unknown>> {
   const fields = { employee_id: user.employeeId, clientCurrentDate: Date.now() };
-  return serviceRequest({ ...socialGet('insertNotificationIcon', user, fields, 'insertNotificationIcon', false), ...unread });
+  return serviceRequest({ ...socialGetOptions('insertNotificationIcon', user, fields, 'insertNotificationIcon', false), ...unread });
 }
 
 export function getPostInfo(user: SocialUser, postId: Id, ask: Ask): Promise<ServiceResult<SocialPost>> {
-  const fields = { postId, login_id: user.employeeId };
-  return serviceRequest({ ...socialGet('getPostInfo', user, fields, 'getPostInfo', ask.mask), schema: postSchema });
+  return serviceRequest({ ...postInfoOptions(user, postId, ask.mask), schema: postSchema });
 }
 
 /** A like or an unlike; nobody waits for it and its reply changes nothing. */
 export function sendLike(user: SocialUser, postId: Id, liked: boolean): void {
   const operation = liked ? 'likeSocial' : 'unlikeSocial';
   const fields = { social_id: postId, employee_id: user.employeeId };
-  void serviceRequest({ ...socialGet(operation, user, fields, operation, false), ...unread });
+  void serviceRequest({ ...socialGetOptions(operation, user, fields, operation, false), ...unread });
 }
 
 export function updatePostStatus(user: SocialUser, postId: Id): Promise<ServiceResult<unknown>> {
   const fields = { social_id: postId, employee_id: user.employeeId, status: 2 };
-  return serviceRequest({ ...socialGet('updatePostStatus', user, fields, 'updatePostStatus', true), ...unread });
+  return serviceRequest({ ...socialGetOptions('updatePostStatus', user, fields, 'updatePostStatus', true), ...unread });
 }
 
 function socialPost(operation: string, body: Record<string, unknown>, demoName: string, extra: { cache?: boolean } = {}) {
@@ -94,7 +78,7 @@ function socialPost(operation: string, body: Record<string, unknown>, demoName: 
     body,
     cache: extra.cache ?? false,
     showLoadingFlag: false,
-    dummyPath: demo(demoName),
+    dummyPath: socialDemoReply(demoName),
   };
 }
 
@@ -154,13 +138,5 @@ export async function tagUserSearch(user: SocialUser, name: string): Promise<Ser
 }
 
 export function getRegionsByLevel(user: SocialUser): Promise<ServiceResult<SocialRegion[]>> {
-  return serviceRequest({
-    url: REGION_SERVICE,
-    method: 'POST',
-    body: { region: { level: 2 }, userGrpId: user.grpId, moduleName: 'social' },
-    cache: false,
-    showLoadingFlag: true,
-    dummyPath: demo('getRegionsByLevel'),
-    schema: regionListSchema,
-  });
+  return serviceRequest({ ...regionListOptions(user), schema: regionListSchema });
 }

@@ -1,4 +1,5 @@
 // The social feed page `social`.
+import './early';
 import { createApp } from 'vue';
 import '../../ui/styles/base.scss';
 import '../shared/social.scss';

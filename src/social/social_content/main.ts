@@ -1,4 +1,5 @@
 // The post page `social_content`.
+import './early';
 import { createApp } from 'vue';
 import '../../ui/styles/base.scss';
 import '../shared/social.scss';
