@@ -3,13 +3,19 @@ import { signInFromLogin } from '../support/mainRoad';
 
 test('demo: the social feed, a region, a post sheet with a comment, the post page and a new post, on the demo replies', async ({ page }) => {
   const missing: string[] = [];
+  const feedLists: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) missing.push(response.url());
+  });
+  page.on('request', (request) => {
+    if (request.url().includes('getAllUserPost.json')) feedLists.push(request.url());
   });
   await signInFromLogin(page, 'anyone', 'whatever');
   await page.goto('/views/social.html');
   const posts = page.locator('.feed-post');
   await expect(posts).toHaveCount(8);
+  // The early start's list is the page's list: one request.
+  expect(feedLists).toHaveLength(1);
   await expect(page.locator('.feed-banner')).toBeVisible();
   await expect(posts.first().locator('.social-author-name')).toHaveText('Lena Fischer');
 

@@ -6,7 +6,7 @@
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { errorHandler } from '../../foundation/runtime/failures';
-import type { ServiceFailure } from '../../foundation/reply';
+import { settledResult, type ServiceFailure } from '../../foundation/reply';
 import { isLocalDevServer } from '../shared/devServer';
 import type { PostId, SocialPost, SocialRegion } from '../shared/records';
 import * as socialService from '../shared/socialService';
@@ -87,7 +87,9 @@ export function useSocialFeed(user: SocialUser, services: FeedServices = socialS
     const number = ++listRequest;
     // Only the first load shows the mask.
     const mask = regions.value.length === 0 || posts.value.length === 0;
-    const reply = await services.getAllUserPost(user, pageSize.value, { mask });
+    const pending = services.getAllUserPost(user, pageSize.value, { mask });
+    // A reply the early start already has is shown in the page's first mount.
+    const reply = settledResult(pending) ?? (await pending);
     if (number !== listRequest) return;
     firstReplyIn.value = true;
     if (!reply.ok) {
