@@ -144,3 +144,54 @@ test.describe('Social feed', () => {
     await expect(page.locator('.feed-page')).toHaveAttribute('data-state', 'empty');
   });
 });
+
+test.describe('Media viewer', () => {
+  const picture = (width: number, height: number) => ({
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#0070ad"/></svg>`,
+    contentType: 'image/svg+xml',
+  });
+
+  test('opens on the tapped photo with one indicator per photo, moves by swipes, shows a tall photo portrait and closes on a tap beside it', async ({ page }) => {
+    await openSocialPage(page, FEED_PAGE, {
+      ...feedRoutes([post(41, LENA, { socialUploadsList: [{ imageLocation: '/socialImg/wide.svg' }, { imageLocation: '/socialImg/tall.svg' }, { imageLocation: '/socialImg/wide2.svg' }] })]),
+      'GET StaticResource/socialImg/wide.svg': picture(800, 450),
+      'GET StaticResource/socialImg/tall.svg': picture(450, 800),
+      'GET StaticResource/socialImg/wide2.svg': picture(800, 450),
+    });
+    await blocks(page).first().locator('.social-media-photo').nth(1).click();
+    const viewer = page.locator('.social-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/social-scroll-locked/);
+    await expect(viewer.locator('.social-viewer-dot')).toHaveCount(3);
+    await expect(viewer.locator('.social-viewer-dot').nth(1)).toHaveClass(/is-active/);
+    await expect(viewer.locator('.social-viewer-slide').nth(1).locator('img')).toHaveClass(/social-viewer-portrait/);
+    await expect(viewer.locator('.social-viewer-slide').nth(0).locator('img')).not.toHaveClass(/social-viewer-portrait/);
+    await page.screenshot({ path: 'test-results/screens/social-viewer.png' });
+
+    // A swipe to the left shows the next photo.
+    const box = (await viewer.boundingBox())!;
+    await page.mouse.move(box.width * 0.8, box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(viewer.locator('.social-viewer-dot').nth(2)).toHaveClass(/is-active/);
+
+    // A tap on the photo keeps the viewer; a tap beside it closes it.
+    await viewer.locator('.social-viewer-slide').nth(2).locator('img').click();
+    await expect(viewer).toBeVisible();
+    await page.mouse.click(box.width / 2, 20);
+    await expect(viewer).toHaveCount(0);
+    await expect(page.locator('html')).not.toHaveClass(/social-scroll-locked/);
+  });
+
+  test('a video opens as a copy with the shared controls', async ({ page }) => {
+    await openSocialPage(page, FEED_PAGE, feedRoutes([post(42, LENA, { socialUploadsList: [{ video_nm: '/socialVideo/clip.mp4', videoId: 9, video_cover: '/socialImg/cover.svg' }] })]));
+    await blocks(page).first().locator('.social-media-video').click();
+    const video = page.locator('.social-viewer video');
+    await expect(video).toHaveAttribute('src', /\/StaticResource\/socialVideo\/clip\.mp4$/);
+    await expect(page.locator('.social-viewer .vidControllers')).toBeVisible();
+    await expect(page.locator('.social-viewer-dot')).toHaveCount(0);
+    await page.mouse.click(180, 20);
+    await expect(page.locator('.social-viewer')).toHaveCount(0);
+  });
+});
