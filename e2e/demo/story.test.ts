@@ -52,9 +52,9 @@ test('demo: the manager on Explore\u2019s add menu and check-in panel is the one
   await expect(card.locator('.pc-edit')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/demo-manager-card.png' });
 
-  await card.locator('a.header-a').click();
+  await card.locator('button.header-a').click();
   await expect(card.locator('.pc-person__name')).toHaveText('claire martin');
-  await card.locator('a.header-a').click();
+  await card.locator('button.header-a').click();
   await page.waitForURL('**/views/entry_explore.html');
   await expect(page.locator('.com-frame-top-word').first()).toBeVisible();
   expect(missing).toEqual([]);

@@ -43,7 +43,7 @@ test('the frame: header, bottom bar with the unread badge, add menu, and one che
   await expect(bar.getByRole('link')).toHaveCount(4);
   await expect(bar.getByRole('link', { name: 'Explore' })).toHaveAttribute('href', './entry_explore.html');
   await expect(bar.getByRole('link', { name: 'Your portal' })).toHaveAttribute('href', './my_profile.html');
-  await expect(bar.getByRole('link', { name: 'Notifications' })).toHaveAttribute('href', './notification_v2.html');
+  await expect(bar.getByRole('link', { name: '99+ unread notifications', exact: true })).toHaveAttribute('href', './notification_v2.html');
   await expect(bar.getByRole('link', { name: 'Saved' })).toHaveAttribute('href', './entry_saved.html');
   await expect(page.getByTestId('unread-badge')).toHaveText('99+');
   await expect(page.locator('.com-frame-badge-more')).toHaveText('+');
@@ -116,4 +116,47 @@ test('landing frame: search header, top searches and the information bubble', as
 
   await page.getByRole('button', { name: 'Chat' }).click();
   await expect(page.getByRole('dialog', { name: 'Coming soon' })).toBeVisible();
+});
+
+test('Escape closes what a tap could close, and a tap that closes a layer goes no further', async ({ page }) => {
+  await openFrame(page, '?variant=landing');
+  await expect(page.locator('.com-frame-top-word')).toHaveCount(4);
+
+  // The bubble over the top searches: the tap that closes it does not start a search.
+  await page.getByRole('button', { name: 'Help' }).click();
+  const bubble = page.locator('.com-info-dialog-box');
+  await expect(bubble).toBeVisible();
+  const word = await page.locator('.com-frame-top-word').first().boundingBox();
+  await page.mouse.click(word!.x + 4, word!.y + word!.height / 2);
+  await expect(bubble).toHaveCount(0);
+  await expect(page).not.toHaveURL(/#isShowSearchbar$/);
+  await page.getByRole('button', { name: 'Help' }).click();
+  await page.keyboard.press('Escape');
+  await expect(bubble).toHaveCount(0);
+
+  // The search panel: Escape is its cancel link, stepping back off its history entry.
+  await page.getByRole('searchbox').click();
+  await expect(page).toHaveURL(/#isShowSearchbar$/);
+  await page.keyboard.press('Escape');
+  await expect(page).not.toHaveURL(/#isShowSearchbar$/);
+  await expect(page.getByRole('button', { name: 'Chat' })).toBeVisible();
+
+  // The add menu, then the check-in panel over it: one Escape each.
+  await page.locator('.com-frame-add-button').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.locator('.com-frame-add-button').click();
+  await page.getByRole('menuitem', { name: 'Request a check-in with Marc' }).click();
+  const panel = page.getByRole('dialog', { name: 'Send to Marc' });
+  await expect(panel).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect(page.locator('.com-frame-bottom-bar')).toHaveAttribute('data-state', 'in');
+
+  // The coming-soon overlay.
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByRole('dialog', { name: 'Coming soon' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Coming soon' })).toHaveCount(0);
 });

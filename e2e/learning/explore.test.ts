@@ -83,6 +83,8 @@ test.describe('Explore page', () => {
 
     await expect(rows(page)).toHaveCount(5);
     await expect(page.locator('.featured-news-tile')).toHaveText(['Plans & "goals"']);
+    // Each row's link is named by its title alone; the rest of the row describes it.
+    await expect(page.getByRole('link', { name: 'News 1', exact: true })).toHaveAccessibleDescription(/^Summary of news 1 Global · \d+ hours? ago #Company$/);
     const first = server.sent(NEWS)[0];
     expect(first?.url.searchParams.get('pageSize')).toBe('5');
     expect(first?.headers['content-type']).toContain('application/json');

@@ -72,9 +72,9 @@ test('the deep link shows the own card from the services, opens the supervisor a
   await expect(card.locator('.pc-role')).toHaveText('No target role set yet');
   await expect(card.locator('.pc-supervisor')).toHaveCount(0);
 
-  await card.locator('a.header-a').click();
+  await card.locator('button.header-a').click();
   await expect(card.locator('.pc-person__name')).toHaveText('jane doe');
-  await card.locator('a.header-a').click();
+  await card.locator('button.header-a').click();
   await page.waitForURL('**/views/login.html');
   expect(server.unmatched.map((request) => request.path)).toEqual([]);
 });
@@ -87,7 +87,7 @@ test('a person record that cannot be had shows the failure message and keeps the
   await openCardFromLogin(page, '9');
   await expect(page.locator('.pc-failure')).toHaveText('The server is not available, please try later.');
   await page.screenshot({ path: 'test-results/profile-card-failure.png' });
-  await page.locator('a.header-a').click();
+  await page.locator('button.header-a').click();
   await page.waitForURL('**/views/login.html');
 });
 

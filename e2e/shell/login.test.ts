@@ -257,20 +257,39 @@ test.describe('failures show their text and give the form back', () => {
 });
 
 test.describe('first-use hint', () => {
-  test('shows once and stays dismissed after a tap', async ({ page }) => {
-    await fakeServer(page, {});
+  const dismissals = [
+    { name: 'a tap on Got it', dismiss: (page: Page) => page.getByRole('button', { name: 'Got it' }).click() },
+    { name: 'Escape', dismiss: (page: Page) => page.keyboard.press('Escape') },
+  ];
+  for (const { name, dismiss } of dismissals) {
+    test(`shows once and stays dismissed after ${name}`, async ({ page }) => {
+      await fakeServer(page, {});
+      await page.goto(LOGIN);
+      const hint = page.getByRole('dialog', { name: 'Please use your CORP username and password' });
+      await expect(hint).toBeVisible();
+      await page.screenshot({ path: 'test-results/login.png', animations: 'disabled' });
+
+      await dismiss(page);
+      await expect(hint).toHaveCount(0);
+      expect(await local(page, 'tutorials')).toEqual({ login: false });
+
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(page.locator('.login-hint')).toHaveCount(0);
+    });
+  }
+
+  test('a tap outside the hint dismisses it and reaches nothing under it', async ({ page }) => {
+    const server = await fakeServer(page, {});
     await page.goto(LOGIN);
-    const hint = page.getByRole('dialog', { name: 'Please use your CORP username and password' });
-    await expect(hint).toBeVisible();
-    await page.screenshot({ path: 'test-results/login.png', animations: 'disabled' });
-
-    await hint.getByRole('button', { name: 'Got it' }).click();
-    await expect(hint).toHaveCount(0);
-    expect(await local(page, 'tutorials')).toEqual({ login: false });
-
-    await page.reload();
-    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Got it' })).toBeVisible();
+    const field = await page.getByLabel('login ID').boundingBox();
+    await page.mouse.click(field!.x + field!.width / 2, field!.y + field!.height / 2);
     await expect(page.locator('.login-hint')).toHaveCount(0);
+    await expect(page.getByLabel('login ID')).not.toBeFocused();
+    expect(await local(page, 'tutorials')).toEqual({ login: false });
+    expect(server.requests).toEqual([]);
+
   });
 
   test('French texts and the information bubble', async ({ page }) => {
@@ -283,10 +302,19 @@ test.describe('first-use hint', () => {
     await expect(page.getByText('Version: 3.5.22')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 
-    await page.getByRole('button', { name: 'Utilise ton identifiant et mot de passe CORP pour te connecter' }).click();
+    const info = page.getByRole('button', { name: 'Utilise ton identifiant et mot de passe CORP pour te connecter' });
+    await info.click();
     const bubble = page.getByRole('note');
     await expect(bubble).toHaveText('Utilise ton identifiant et mot de passe CORP pour te connecter');
-    await page.locator('.login-brand').click();
+    // The tap that closes the bubble lands on the button under it, which does not sign in.
+    const submit = await page.getByRole('button', { name: 'Se connecter' }).boundingBox();
+    await page.mouse.click(submit!.x + submit!.width / 2, submit!.y + submit!.height / 2);
+    await expect(bubble).toHaveCount(0);
+    await expect(toast(page, 'Tu dois renseigner ton login ID')).toHaveCount(0);
+
+    await info.click();
+    await expect(bubble).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(bubble).toHaveCount(0);
   });
 });

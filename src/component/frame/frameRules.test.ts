@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeView, isCurrentEntry, portalPage, reasonCounterText, reasonToSend, wantsNotificationCount } from './frameRules';
+import { badgeLabel, badgeView, isCurrentEntry, portalPage, reasonCounterText, reasonToSend, wantsNotificationCount } from './frameRules';
 
 describe('reason counter', () => {
   it.each([
@@ -24,6 +24,15 @@ describe('unread badge', () => {
     { name: 'no badge for a negative count', count: '-3', text: '', more: false },
   ])('$name', ({ count, text, more }) => {
     expect(badgeView(count)).toEqual({ text, more });
+  });
+
+  it.each([
+    { name: 'no badge, no words', count: '0', label: '' },
+    { name: 'one', count: '1', label: '1 unread notification' },
+    { name: 'several', count: '3', label: '3 unread notifications' },
+    { name: 'beyond 99', count: '100', label: '99+ unread notifications' },
+  ])('read aloud: $name', ({ count, label }) => {
+    expect(badgeLabel(badgeView(count), 'unread notification', 'unread notifications')).toBe(label);
   });
 });
 

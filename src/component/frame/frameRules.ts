@@ -31,6 +31,13 @@ export function badgeView(count: string | number | null | undefined): BadgeView 
   return { text: String(count), more: false };
 }
 
+/** What the badge says to a screen reader: "3 unread notifications", "99+ unread notifications". */
+export function badgeLabel(badge: BadgeView, one: string, many: string): string {
+  if (!badge.text) return '';
+  const count = `${badge.text}${badge.more ? '+' : ''}`;
+  return `${count} ${count === '1' ? one : many}`;
+}
+
 export type PortalPage = 'perf_new_my_team.html' | 'my_profile.html';
 
 /** Team managers reach their team from the portal entry; everybody else their profile hub. */

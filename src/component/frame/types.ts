@@ -115,6 +115,9 @@ export interface FrameTexts {
   information_1: string;
   information_notification: string;
   information_saved: string;
+  /** The unread badge as a screen reader says it, after the count. */
+  unread_notification: string;
+  unread_notifications: string;
   /** Entry names of the bottom bar, from the common file. */
   explore: string;
   notifications: string;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertDialog, confirmChatHelpDesk, confirmDialog, setSurveyDismissHandler } from './dialogs';
 import { pageNavigator } from './pageAddress';
+import { pressEscape } from '../testing/keys';
 
 const HOSTILE = '<img src=x onerror="window.__hit=1"><script>window.__hit=2</script><b>Delete</b> this objective?';
 
@@ -12,6 +13,8 @@ beforeEach(() => {
 function tap(element: Element | null | undefined): void {
   (element as HTMLElement).click();
 }
+
+
 
 describe('markup in dialogs is cleaned, labels are text', () => {
   it.each([
@@ -66,6 +69,40 @@ describe('confirmDialog', () => {
     tap(dialog.querySelector('.btn-cancel'));
     expect(dismissed).toHaveBeenCalledTimes(calls);
     expect(document.querySelector('.modal-toast')).toBeNull();
+  });
+});
+
+describe('Escape takes the cancel path of the dialog opened last', () => {
+  it.each([
+    { name: 'a survey dialog records its notice', fromSurvey: true, recorded: 1 },
+    { name: 'another dialog only closes', fromSurvey: false, recorded: 0 },
+  ])('$name', ({ fromSurvey, recorded }) => {
+    const dismissed = vi.fn();
+    const confirm = vi.fn();
+    setSurveyDismissHandler(dismissed);
+    const under = confirmDialog({ msg: 'under' });
+    confirmDialog({ msg: 'Leave?', fromSurvey, confirm });
+    pressEscape();
+    expect(dismissed).toHaveBeenCalledTimes(recorded);
+    expect(confirm).not.toHaveBeenCalled();
+    expect([...document.querySelectorAll('.modal-toast')]).toEqual([under]);
+    pressEscape();
+    expect(document.querySelectorAll('.modal-toast')).toHaveLength(0);
+  });
+
+  it('an alert closes as with its close control, without running cancel', () => {
+    const cancel = vi.fn();
+    const dialog = alertDialog('T', 'm', 'OK', { cancel });
+    pressEscape();
+    expect(dialog.hidden).toBe(true);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('the chat prompt closes as with CANCEL', () => {
+    confirmChatHelpDesk();
+    pressEscape();
+    expect(document.querySelector('.modal-toast')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

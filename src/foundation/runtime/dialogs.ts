@@ -5,6 +5,7 @@
  */
 import { sanitizeHtml } from '../sanitize';
 import { sessionData } from '../storage';
+import { closeOnEscape } from './escapeClose';
 import { FADE_IN_RIGHT_KEY } from './navigation';
 import { pageNavigator } from './pageAddress';
 
@@ -59,15 +60,20 @@ function button(className: string, label: string): HTMLButtonElement {
   return element;
 }
 
+/** The Escape registration of each open prompt, let go when the prompt closes. */
+const escapeReleases = new WeakMap<HTMLElement, () => void>();
+
 /** From a tapped button, the enclosing prompt is hidden and removed. */
 function closeToastModal(from: Element): void {
   const modal = from.closest<HTMLElement>('.modal-toast');
   if (!modal) return;
+  escapeReleases.get(modal)?.();
   modal.hidden = true;
   modal.remove();
 }
 
-function toastModal(content: HTMLElement[], buttons: HTMLButtonElement[]): HTMLElement {
+/** A prompt whose `escape` button (its cancel) also answers the Escape key. */
+function toastModal(content: HTMLElement[], buttons: HTMLButtonElement[], escape: HTMLButtonElement): HTMLElement {
   const modal = block('div', 'modal-toast confirm-chat');
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
@@ -77,6 +83,12 @@ function toastModal(content: HTMLElement[], buttons: HTMLButtonElement[]): HTMLE
   inner.append(...content, row);
   modal.appendChild(inner);
   document.body.appendChild(modal);
+  const release = closeOnEscape(() => {
+    // A prompt taken out of the page by other means is no longer the user's to close.
+    if (modal.isConnected) escape.click();
+    else release();
+  });
+  escapeReleases.set(modal, release);
   return modal;
 }
 
@@ -101,13 +113,17 @@ export function confirmDialog(options: ConfirmDialogOptions = {}): HTMLElement {
       if (options.isOpenAfterConfirm !== true) closeToastModal(proceed);
     }
   });
-  return toastModal([block('div', 'modal-toast-text-container', options.msg ?? '')], [cancel, proceed]);
+  return toastModal([block('div', 'modal-toast-text-container', options.msg ?? '')], [cancel, proceed], cancel);
 }
 
 export const ALERT_ID = 'alertModal';
 
+/** The one alert's Escape registration; a new alert replaces the old one with it. */
+let releaseAlertEscape = (): void => undefined;
+
 /** The alert dialog: title, message (markup), one button. A dismissed one stays hidden until the next. */
 export function alertDialog(title: string, message: string, buttonLabel: string, handlers: AlertHandlers = {}): HTMLElement {
+  releaseAlertEscape();
   document.getElementById(ALERT_ID)?.remove();
 
   const modal = block('div', 'modal fade');
@@ -135,6 +151,7 @@ export function alertDialog(title: string, message: string, buttonLabel: string,
   modal.appendChild(dialog);
 
   const dismiss = (): void => {
+    releaseAlertEscape();
     modal.classList.remove('in');
     modal.hidden = true;
   };
@@ -149,6 +166,12 @@ export function alertDialog(title: string, message: string, buttonLabel: string,
   };
 
   document.body.appendChild(modal);
+  // Escape is the close control: the button's own handler is not run.
+  const release = closeOnEscape(() => close.click());
+  releaseAlertEscape = () => {
+    release();
+    releaseAlertEscape = () => undefined;
+  };
   modal.hidden = false;
   void modal.offsetWidth;
   modal.classList.add('in');
@@ -172,5 +195,5 @@ export function confirmChatHelpDesk(): HTMLElement {
   icon.setAttribute('aria-hidden', 'true');
   const text = block('div', 'modal-toast-text-container');
   text.textContent = CHAT_PROMPT_TEXT;
-  return toastModal([icon, text], [cancel, proceed]);
+  return toastModal([icon, text], [cancel, proceed], cancel);
 }

@@ -34,8 +34,10 @@ describe('sign-in page lifecycle', () => {
     // The request utility's own mask timer of the token request still runs out by itself.
     await vi.advanceTimersByTimeAsync(500);
     expect(vi.getTimerCount()).toBe(0);
-    const pageListeners = added.mock.calls.map(([type, handler]) => [type, handler]);
-    for (const [type, handler] of pageListeners) expect(removed).toHaveBeenCalledWith(type, handler, expect.anything());
+    const stillListening = added.mock.calls.filter(
+      ([type, handler]) => !removed.mock.calls.some(([goneType, goneHandler]) => goneType === type && goneHandler === handler),
+    );
+    expect(stillListening.map(([type]) => type)).toEqual([]);
   });
 
   it('rotates the tip every 2 s while signing in and stops when the form is back', async () => {

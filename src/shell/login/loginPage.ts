@@ -1,9 +1,10 @@
 /**
  * Controller of the sign-in page `login`: page state, start-up (splash, connectivity, version
  * check, push token, first-use hint), the tips shown while signing in, and the sign-in chain.
- * Every timer and listener it starts is stopped when the page goes.
+ * Every timer and listener it starts belongs to the page's effect scope, which ends with it.
  */
-import { onBeforeUnmount, onMounted, reactive } from 'vue';
+import { tryOnScopeDispose, useEventListener, useIntervalFn, useTimeoutFn } from '@vueuse/core';
+import { effectScope, onMounted, reactive } from 'vue';
 import {
   devicePlatform,
   exitApp,
@@ -84,47 +85,33 @@ export function useLoginPage() {
     footerTop: 0,
   });
 
+  // Device-ready work starts timers and subscriptions after set-up; they join this scope,
+  // a child of the page's, so they end with the page like the ones made here.
+  const pageScope = effectScope();
+  const inPage = <T>(run: () => T): T | undefined => pageScope.run(run);
+  /** A one-off step `ms` from now, cancelled if the page goes first. */
+  const later = (run: () => void, ms: number): void => void inPage(() => useTimeoutFn(run, ms));
+
   const network = createNetworkWatcher();
-  const timeouts = new Set<ReturnType<typeof setTimeout>>();
-  const stops: (() => void)[] = [];
-  let tipTimer: ReturnType<typeof setInterval> | null = null;
-
-  function later(run: () => void, ms: number): void {
-    const id = setTimeout(() => {
-      timeouts.delete(id);
-      run();
-    }, ms);
-    timeouts.add(id);
-  }
-
-  function listen<K extends keyof DocumentEventMap>(
-    target: Document | Window,
-    type: K,
-    handler: (event: DocumentEventMap[K]) => void,
-    options?: AddEventListenerOptions,
-  ): void {
-    target.addEventListener(type, handler as EventListener, options);
-    stops.push(() => target.removeEventListener(type, handler as EventListener, options));
-  }
-
-  function stopTips(): void {
-    if (tipTimer !== null) clearInterval(tipTimer);
-    tipTimer = null;
-  }
+  tryOnScopeDispose(() => network.dispose());
 
   /** While signing in, a new tip every 2 s. */
-  function showTips(): void {
-    stopTips();
-    tipTimer = setInterval(() => {
-      if (!state.isLoading) stopTips();
+  const tips = useIntervalFn(
+    () => {
+      if (!state.isLoading) tips.pause();
       else state.tips.current = randomTip(state.tips.list);
-    }, LOGIN_TIMINGS.tipRotationMs);
-  }
+    },
+    LOGIN_TIMINGS.tipRotationMs,
+    { immediate: false },
+  );
 
   function setLoading(loading: boolean): void {
     state.isLoading = loading;
-    if (loading) showTips();
-    else stopTips();
+    if (loading) {
+      // A new sign-in starts its rotation afresh.
+      tips.pause();
+      tips.resume();
+    } else tips.pause();
   }
 
   const chain = createSignInChain({
@@ -167,7 +154,8 @@ export function useLoginPage() {
       void getPushToken().then((token) => {
         if (token) sessionData('deviceToken', token);
       });
-      stops.push(onPushTokenRefresh((token) => sessionData('deviceToken', token)));
+      const stopRefresh = onPushTokenRefresh((token) => sessionData('deviceToken', token));
+      inPage(() => tryOnScopeDispose(stopRefresh));
     }
   }
 
@@ -202,20 +190,21 @@ export function useLoginPage() {
   function start(): void {
     document.title = LOGIN_FIXED_TEXTS.windowTitle;
     setPageLang(locale);
-    // The page neither scrolls nor bounces; range inputs keep their drag.
-    listen(
-      document,
-      'touchmove',
-      (event) => {
-        const target = event.target;
-        if (!(target instanceof HTMLInputElement && target.type === 'range')) event.preventDefault();
-      },
-      { passive: false },
-    );
+    inPage(() => {
+      // The page neither scrolls nor bounces; range inputs keep their drag.
+      useEventListener(
+        document,
+        'touchmove',
+        (event) => {
+          const target = event.target;
+          if (!(target instanceof HTMLInputElement && target.type === 'range')) event.preventDefault();
+        },
+        { passive: false },
+      );
+      if (!isMobile()) useEventListener(window, 'resize', adjustFooterPosition);
+    });
     later(hideSplashScreen, LOGIN_TIMINGS.splashMs);
-
     adjustFooterPosition();
-    if (!isMobile()) listen(window, 'resize', adjustFooterPosition);
 
     network.init(() => {
       state.onLine = network.online;
@@ -228,13 +217,12 @@ export function useLoginPage() {
     network.onOffline(() => {
       state.onLine = false;
     });
-    stops.push(
-      onDeviceReady(() => {
-        void getAppVersion().then((version) => {
-          if (version) state.appVersion = version;
-        });
-      }),
-    );
+    const stopVersion = onDeviceReady(() => {
+      void getAppVersion().then((version) => {
+        if (version) state.appVersion = version;
+      });
+    });
+    inPage(() => tryOnScopeDispose(stopVersion));
 
     state.isTutorialNeeded = isTutorialPending('login');
     later(() => {
@@ -242,16 +230,7 @@ export function useLoginPage() {
     }, isMobile() ? LOGIN_TIMINGS.hintOnPhoneMs : LOGIN_TIMINGS.hintElsewhereMs);
   }
 
-  function stop(): void {
-    stopTips();
-    for (const id of timeouts) clearTimeout(id);
-    timeouts.clear();
-    stops.splice(0).forEach((stopOne) => stopOne());
-    network.dispose();
-  }
-
   onMounted(start);
-  onBeforeUnmount(stop);
 
   return {
     state,

@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
+import { pressEscape } from '../../foundation/testing/keys';
 import HrActionsheet from './HrActionsheet.vue';
 import type { ActionsheetState } from './types';
 
@@ -52,12 +53,17 @@ describe('hr-actionsheet', () => {
     expect(visible()).toBe(true);
   });
 
-  it('a tap on the mask closes the caller\'s record', async () => {
+  it.each([
+    { name: 'a tap on the mask', close: (sheet: ReturnType<typeof mountSheet>) => sheet.mask().trigger('click') },
+    { name: 'Escape', close: () => pressEscape() },
+  ])('$name closes the caller\'s record', async ({ close }) => {
     const state = reactive({ show: true });
-    const { wrapper, mask, visible } = mountSheet(state);
+    const sheet = mountSheet(state);
+    const { wrapper, visible } = sheet;
     await vi.advanceTimersByTimeAsync(0);
 
-    await mask().trigger('click');
+    await close(sheet);
+    await nextTick();
     expect(state.show).toBe(false);
     expect(wrapper.emitted('close')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(300);

@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
+import { pressEscape } from '../../foundation/testing/keys';
 import HrDialog from './HrDialog.vue';
 
 const bodyOpen = () => document.body.classList.contains('hr-dialog-open');
@@ -22,12 +23,16 @@ describe('hr-dialog', () => {
     expect(bodyOpen()).toBe(true);
   });
 
-  it('the close control writes the caller\'s record and removes every body mark', async () => {
+  it.each([
+    { name: 'the close control', close: (wrapper: ReturnType<typeof mount>) => wrapper.get('.hr-dialog-close').trigger('click') },
+    { name: 'Escape', close: () => pressEscape() },
+  ])('$name writes the caller\'s record and removes every body mark', async ({ close }) => {
     const dialog = reactive({ isShow: true });
     document.body.classList.add('hr-dialog-open');
     const wrapper = mount(HrDialog, { props: { dialog } });
 
-    await wrapper.get('.hr-dialog-close').trigger('click');
+    await close(wrapper);
+    await nextTick();
     expect(dialog.isShow).toBe(false);
     expect(wrapper.emitted('close')).toHaveLength(1);
     await nextTick();

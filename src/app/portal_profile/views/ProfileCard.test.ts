@@ -187,7 +187,7 @@ describe('when the card cannot be had', () => {
     langOutcome.fail = langFails;
     const { wrapper } = await open('/1/abc/home', { abc: { info, role: null } });
     expect(wrapper.find('.pc-failure').text()).toBe(message);
-    expect(wrapper.find('a.header-a').exists()).toBe(true);
+    expect(wrapper.find('button.header-a').exists()).toBe(true);
     expect(wrapper.find('.pc-person').exists()).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
+import { pressEscape } from '../../../foundation/testing/keys';
 import ComAssignmentTutorial from './ComAssignmentTutorial.vue';
 import type { AssignmentTutorialTexts } from './types';
 
@@ -41,10 +42,13 @@ describe('com-assignment-tutorial', () => {
     expect(openStates()).toEqual(['closed', 'closed']);
   });
 
-  it('closing dismisses the assignment tutorial, keeps the other flags and sends "close-tutorial"', async () => {
+  it.each([
+    { name: 'the close control', close: (wrapper: ReturnType<typeof mount>) => wrapper.find('.tutorial-card-close').trigger('click') },
+    { name: 'Escape', close: () => pressEscape() },
+  ])('$name dismisses the assignment tutorial, keeps the other flags and sends "close-tutorial"', async ({ close }) => {
     localStorage.setItem('tutorials', JSON.stringify({ saved: false }));
     const { wrapper } = setup();
-    await wrapper.find('.tutorial-card-close').trigger('click');
+    await close(wrapper);
     expect(JSON.parse(localStorage.getItem('tutorials') ?? 'null')).toEqual({ saved: false, assignment: false });
     expect(wrapper.emitted('close-tutorial')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import type { ComponentEvents } from '../../../foundation/events';
 import { host } from '../testing';
+import { pressEscape } from '../../../foundation/testing/keys';
 import ComComingSoon from './ComComingSoon.vue';
 
 describe('com-coming-soon', () => {
@@ -24,5 +25,8 @@ describe('com-coming-soon', () => {
     frame.broadcast('change-show-coming', true);
     await flushPromises();
     expect(wrapper.find('.com-coming-soon').exists()).toBe(true);
+    pressEscape();
+    await flushPromises();
+    expect(wrapper.find('.com-coming-soon').exists()).toBe(false);
   });
 });

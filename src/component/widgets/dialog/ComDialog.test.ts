@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import type { ComponentEvents } from '../../../foundation/events';
 import { host } from '../testing';
+import { pressEscape } from '../../../foundation/testing/keys';
 import ComDialog from './ComDialog.vue';
 
 function page(onClose = vi.fn()) {
@@ -37,12 +38,16 @@ describe('com-dialog', () => {
     expect(open()).toEqual([]);
   });
 
-  it('closes from its close button and tells its ancestors', async () => {
+  it.each([
+    { name: 'its close button', close: (wrapper: ReturnType<typeof page>['wrapper']) => wrapper.find('.com-dialog-close').trigger('click') },
+    { name: 'Escape', close: () => pressEscape() },
+  ])('closes from $name and tells its ancestors', async ({ close }) => {
     const { wrapper, events, open, onClose } = page();
     events.broadcast('dialog-show', { name: 'a' });
     await flushPromises();
     expect(wrapper.find('.body').text()).toBe('dialog a');
-    await wrapper.find('.com-dialog-close').trigger('click');
+    await close(wrapper);
+    await flushPromises();
     expect(open()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
