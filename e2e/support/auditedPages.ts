@@ -48,6 +48,14 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       },
     },
   },
+  safe_main: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.safe-main[data-state="ready"]')).toBeVisible(),
+  },
+  safe_settings: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.safe-settings__address')).not.toBeEmpty(),
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),
