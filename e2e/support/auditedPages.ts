@@ -56,6 +56,10 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
     signedIn: true,
     ready: (page) => expect(page.locator('.safe-settings__address')).not.toBeEmpty(),
   },
+  perf_target_role: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.ptr-page[data-state="ready"]')).toBeVisible(),
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),
