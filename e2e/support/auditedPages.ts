@@ -60,6 +60,24 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
     signedIn: true,
     ready: (page) => expect(page.locator('.ptr-page[data-state="ready"]')).toBeVisible(),
   },
+  social: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.feed-post').first()).toBeVisible(),
+    states: {
+      'post sheet': async (page) => {
+        await page.locator('.feed-post-comments').first().click();
+        await expect(page.locator('.social-detail-sheet .social-comment').first()).toBeVisible();
+      },
+    },
+  },
+  social_content: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.social-detail-post')).toBeVisible(),
+  },
+  social_upload: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.composer-area')).toBeVisible(),
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),
