@@ -105,7 +105,8 @@ test.describe('Explore page', () => {
 
     // The waiting reach asks page 2 at once; it fails, and the next reach asks it again.
     await expect.poll(() => askedPages(server)).toEqual(['0', '1', '2']);
-    await expect(page.locator('.explore')).toHaveAttribute('data-state', 'idle');
+    await expect(page.locator('.explore')).toHaveAttribute('data-state', 'failed');
+    await expect(page.locator('.explore-failed')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(10);
     await reachBottom(page);
     await expect(rows(page)).toHaveCount(12);
@@ -197,6 +198,19 @@ test.describe('Explore page', () => {
     // The page itself shows nothing more than the runtime's coded toast (its texts came early too).
     await expect(toasts.filter({ hasText: 'Something went wrong on our side. Please try again later.' })).toBeVisible();
     expect(askedPages(server)).toEqual(['0']);
+  });
+
+  test('a first page that fails says so, and its button asks it again', async ({ page }) => {
+    let calls = 0;
+    const server = await openExplore(page, {
+      [NEWS]: () => (++calls === 1 ? { status: 200, json: { feature: { result: [news(9)] } } } : newsPage([news(1), news(2)], [news(9)])),
+    });
+    await expect(page.locator('.explore-failed')).toContainText('The news could not be loaded.');
+    await expect(page.locator('.explore-empty', { hasText: 'No news yet' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/explore-news-failed.png' });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    expect(askedPages(server)).toEqual(['0', '0']);
   });
 
   test('the page paints its static shell before any script runs', async ({ browser }) => {

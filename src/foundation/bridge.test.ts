@@ -10,6 +10,7 @@ import {
   pickImages,
   releaseLocalFile,
   getPushToken,
+  hasPhoneBridge,
   networkType,
   onBackButton,
   onDeviceReady,
@@ -57,6 +58,28 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   delete window.hrDevice;
   vi.unstubAllGlobals();
+});
+
+describe('what counts as the bridge', () => {
+  it('a named form or an element with the id is not the bridge, even with the members of one', () => {
+    document.body.innerHTML = '<form name="hrDevice"><input name="platform" value="Android"></form><img id="hrDevice" name="hrDevice">';
+    const clobbered: Record<string, () => unknown> = {
+      'a form': () => document.forms.namedItem('hrDevice'),
+      'an image': () => document.getElementById('hrDevice'),
+      'a collection of them': () => document.getElementsByName('hrDevice'),
+      'a window': () => window,
+    };
+    for (const [what, value] of Object.entries(clobbered)) {
+      (window as unknown as { hrDevice: unknown }).hrDevice = value();
+      expect(hasPhoneBridge(), what).toBe(false);
+    }
+    document.body.innerHTML = '';
+  });
+
+  it('the shell\'s object is', () => {
+    fakeShell();
+    expect(hasPhoneBridge()).toBe(true);
+  });
 });
 
 describe('device events', () => {

@@ -212,8 +212,19 @@ declare global {
   }
 }
 
+/**
+ * Only a plain object the shell put there is a bridge. A page element whose id or name is
+ * "hrDevice" shows up under `window.hrDevice` too (an element, a collection of them, or a
+ * frame's window): markup must never pass for the device.
+ */
+function isBridgeObject(value: unknown): value is PhoneBridge {
+  return typeof value === 'object' && value !== null && Object.prototype.toString.call(value) === '[object Object]';
+}
+
 export function phoneBridge(): PhoneBridge | null {
-  return typeof window !== 'undefined' && window.hrDevice ? window.hrDevice : null;
+  if (typeof window === 'undefined') return null;
+  const bridge: unknown = window.hrDevice;
+  return isBridgeObject(bridge) ? bridge : null;
 }
 
 /** Whether a phone shell carries the page. */

@@ -10,6 +10,7 @@ import { isDummyMode, setDummyMode } from './demoMode';
 import { decodeCharacterReferences, sanitizeHtml } from './sanitize';
 import { cacheData, clearData, data, sessionData } from './storage';
 import type { RequestOptions } from './requestTypes';
+import { pageNavigator } from './runtime/pageAddress';
 
 export interface ConfirmHandlers {
   confirm: () => void;
@@ -83,8 +84,9 @@ export function confirm(message: string, handlers: ConfirmHandlers): void {
   confirmQuestion(message, ['Cancel', 'OK'], (accepted) => (accepted ? handlers.confirm() : handlers.cancel()));
 }
 
+/** Open a page of the app (a relative or own-origin address); any other address is dropped. */
 export function navToPageTransition(url: string): void {
-  window.location.href = url;
+  pageNavigator.open(url);
 }
 
 export function openExternalLink(url: string, target = '_blank', options = 'location=yes'): void {

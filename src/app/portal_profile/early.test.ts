@@ -26,7 +26,7 @@ async function earlyRequests(hash: string): Promise<string[]> {
 describe('the profile card\'s early start', () => {
   it.each([
     { name: 'the path form of the card', hash: '#/1/10482/home', person: '10482' },
-    { name: 'the query form of the card', hash: '#/home?grpId=1&employeeId=E%2077', person: 'E%2077' },
+    { name: 'the query form of the card', hash: '#/home?grpId=1&employeeId=E-77', person: 'E-77' },
   ])('asks the person, the target role and the texts for $name', async ({ hash, person }) => {
     const urls = await earlyRequests(hash);
     expect(urls).toEqual([
@@ -43,6 +43,10 @@ describe('the profile card\'s early start', () => {
     Xhr.sent.find((xhr) => xhr.url === early)?.respond(200, '{"firstName":"Ana"}');
     await expect(card).resolves.toEqual({ firstName: 'Ana' });
     expect(Xhr.sent.filter((xhr) => xhr.url.includes('baseInfo'))).toHaveLength(1);
+  });
+
+  it('asks only the texts for a person id that is not a plain id', async () => {
+    expect(await earlyRequests('#/home?grpId=1&employeeId=..')).toEqual([expect.stringMatching(/\/lang\/portal_profile\/home\/en_US\.json$/)]);
   });
 
   it('asks nothing for another screen of the mini-app', async () => {

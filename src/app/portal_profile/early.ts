@@ -9,7 +9,9 @@ startEarlyRequests(() => {
   const person = cardPersonOfHash(window.location.hash);
   if (person === null) return [];
   applyMiniAppPictureBase();
-  const { baseInfo, targetRole } = cardRequests(person);
+  const requests = cardRequests(person);
+  if (requests === null) return [miniAppLangRequest(CARD_LANG_PATH)];
+  const { baseInfo, targetRole } = requests;
   const get = (request: typeof baseInfo) => microserviceSettings(miniAppConfig.URL_MICROSERVICE, request.path, null, 'GET', { dummyPath: request.dummyPath });
   return [get(baseInfo), get(targetRole), miniAppLangRequest(CARD_LANG_PATH)];
 });

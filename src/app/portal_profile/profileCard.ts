@@ -3,6 +3,7 @@
  * applies, how pictures and the unit line are built, and where the supervisor's card opens.
  */
 import type { RouteLocationRaw } from 'vue-router';
+import { pathId } from '../../foundation/reply/pathId';
 import { cardDemoReplies } from './demoReplies';
 import type { HomeSectionTexts, MiniAppUserInfo, PersonBaseInfo, TargetRole, TitlePrefix } from './types';
 
@@ -21,11 +22,13 @@ export interface CardRequest {
   dummyPath?: string;
 }
 
-/** The card's two requests for one person: the person record and the target role. */
-export function cardRequests(employeeId: string): { baseInfo: CardRequest; targetRole: CardRequest } {
-  // The id comes from the address: it is one path segment, whatever it holds.
-  const person = encodeURIComponent(employeeId);
-  const demo = cardDemoReplies(employeeId);
+/** The card's two requests for one person: the person record and the target role; null for an id that is not a plain id. */
+export function cardRequests(employeeId: string): { baseInfo: CardRequest; targetRole: CardRequest } | null {
+  // The id comes from the address: only a plain id goes into the paths ("." and ".." would
+  // name other services); for any other the card asks nothing.
+  const person = pathId(employeeId);
+  if (person === null) return null;
+  const demo = cardDemoReplies(person);
   return {
     baseInfo: { path: `/tallo/mobile/api/v1/users/${person}/baseInfo`, dummyPath: demo.baseInfo },
     targetRole: { path: `/msperformance/api/v1/common/roles/users/${person}`, dummyPath: demo.targetRole },
@@ -72,25 +75,18 @@ export function supervisorPicture(imageUrl: string | null | undefined, staticRes
   return imageUrl ? `${staticResource}${imageUrl}` : DEFAULT_PERSON_PICTURE;
 }
 
-export function decodeAmpersands(text: string | undefined): string {
-  return (text ?? '').split('&amp;').join('&');
+export function decodeAmpersands(text: string): string {
+  return text.split('&amp;').join('&');
 }
 
-/** The reply as shown: `buName` decoded, `interests` always a list. */
-export function normalizePerson(reply: PersonBaseInfo): PersonBaseInfo & { interests: NonNullable<PersonBaseInfo['interests']> } {
-  return { ...reply, buName: decodeAmpersands(reply.buName), interests: reply.interests ?? [] };
+/** The reply as shown: `buName` decoded. */
+export function normalizePerson(reply: PersonBaseInfo): PersonBaseInfo {
+  return { ...reply, buName: decodeAmpersands(reply.buName) };
 }
 
 /** "Business unit · City, Country" */
 export function unitLine(person: PersonBaseInfo): string {
-  return `${person.buName ?? ''} · ${person.location ?? ''}, ${person.country ?? ''}`;
-}
-
-/** A null, empty or nameless reply is no role. */
-export function toTargetRole(reply: unknown): TargetRole | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  if (Object.keys(reply).length === 0) return null;
-  return reply as TargetRole;
+  return `${person.buName} · ${person.location}, ${person.country}`;
 }
 
 export type RoleState = 'waiting' | 'set' | 'none';
@@ -105,9 +101,10 @@ export function offersTargetRoleEdit(isMyself: boolean, role: TargetRole | null)
   return isMyself && roleState(role) !== 'waiting';
 }
 
-/** A section title: the text of the key with a capital first letter. */
+/** A section title: the text of the key with a capital first letter (nothing when it is no text). */
 export function sectionTitle(texts: HomeSectionTexts | undefined, key: keyof HomeSectionTexts): string {
-  const text = texts?.[key] ?? '';
+  const text: unknown = texts?.[key];
+  if (typeof text !== 'string') return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

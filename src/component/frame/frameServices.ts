@@ -3,48 +3,56 @@
  * the frame shows no message of its own for a failed request (the page runtime's request
  * error hook may still show the service's coded text).
  */
-import { pathId, serviceBase, serviceRequest } from '../../foundation/reply';
-import type { CheckInRequestBody, FrameManagerInfo, TopSearchReply } from './types';
+import { numberReply, pathId, record, serviceBase, serviceRequest, text, textList } from '../../foundation/reply';
+import type { CheckInRequestBody, FrameManagerInfo } from './types';
 
 /** The frame's own start-up requests run behind the page without the loading mask. */
 const BACKGROUND = false;
 
+const topSearchReply = record({ words: textList() });
+
+/** The manager as the person information service gives it (the fields the frame reads). */
+const managerInfoReply = record({ firstName: text(), fullName: text(), headImage: text(), designationName: text() });
+
 /** Words of the top-search strip; none when the service fails or answers something else. */
 export async function fetchTopSearchWords(): Promise<string[]> {
-  const reply = await serviceRequest<TopSearchReply>({
+  const reply = await serviceRequest({
     url: '/microservicesearch/api/v1/topSearch',
     method: 'GET',
     cache: false,
     showLoadingFlag: BACKGROUND,
     dummyPath: '../dummy/topSearch.json',
+    schema: topSearchReply,
   });
-  if (!reply.ok || !Array.isArray(reply.data?.words)) return [];
-  return reply.data.words.filter((word): word is string => typeof word === 'string');
+  return reply.ok ? reply.data.words : [];
 }
 
-/** The manager's person information, or null. */
-export async function fetchManagerInfo(supervisorId: string | number): Promise<FrameManagerInfo | null> {
-  const demoId = pathId(supervisorId);
-  const reply = await serviceRequest<FrameManagerInfo>({
-    url: `${serviceBase('perf')}common/users/${encodeURIComponent(String(supervisorId))}/information`,
+/** The manager's person information, or null (also for a manager id that is not a plain id). */
+export async function fetchManagerInfo(supervisorId: unknown): Promise<FrameManagerInfo | null> {
+  const manager = pathId(supervisorId);
+  if (manager === null) return null;
+  const reply = await serviceRequest({
+    url: `${serviceBase('perf')}common/users/${manager}/information`,
     method: 'GET',
     showLoadingFlag: BACKGROUND,
     // The demo answers for the people it knows, by id.
-    dummyPath: demoId ? `../dummy/common_users_${demoId}_information.json` : undefined,
+    dummyPath: `../dummy/common_users_${manager}_information.json`,
+    schema: managerInfoReply,
   });
-  return reply.ok && reply.data && typeof reply.data === 'object' ? reply.data : null;
+  return reply.ok ? reply.data : null;
 }
 
-/** The unread count as text, or null. */
+/** The unread count as text, or null when the reply is not a count. */
 export async function fetchNotificationCount(): Promise<string | null> {
-  const reply = await serviceRequest<unknown>({
+  const reply = await serviceRequest({
     url: `${serviceBase('notification', '/notification')}users/current/notifications/count`,
     method: 'GET',
     cache: false,
     showLoadingFlag: BACKGROUND,
     dummyPath: '../dummy/countNotification.json',
+    schema: numberReply(),
   });
-  return reply.ok && reply.data !== null && reply.data !== undefined ? String(reply.data) : null;
+  return reply.ok ? String(reply.data) : null;
 }
 
 /** Send the check-in request; true when the service took it. */

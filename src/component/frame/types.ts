@@ -83,11 +83,6 @@ export interface FrameManagerInfo {
   designationName?: string;
 }
 
-/** Reply of the top-search service. */
-export interface TopSearchReply {
-  words?: unknown;
-}
-
 /** Body of the check-in request to the manager. */
 export interface CheckInRequestBody {
   empReason: string;

@@ -16,6 +16,8 @@ describe('getwayDecoding', () => {
     { name: 'encoded ampersand and quote', text: 'Tom &amp; &quot;Jerry&quot;', out: 'Tom & "Jerry"' },
     { name: 'ampersand followed by quot; ends as a quote', text: 'a &amp;quot; b', out: 'a " b' },
     { name: 'other references stay', text: '&lt;b&gt;', out: '&lt;b&gt;' },
+    { name: 'a number is written as text', text: 2024 as unknown, out: '2024' },
+    { name: 'null and records give no text', text: null as unknown, out: '' },
   ])('$name', ({ text, out }) => {
     expect(getwayDecoding(text)).toBe(out);
   });

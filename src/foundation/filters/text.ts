@@ -8,9 +8,13 @@ export interface NamedPerson {
   lastName?: string | null;
 }
 
-/** Undo the gateway's encoding of "&" and '"'; the second step sees the first's result. */
-export function getwayDecoding(text: string): string {
-  return text.replaceAll('&amp;', '&').replaceAll('&quot;', '"');
+/**
+ * Undo the gateway's encoding of "&" and '"'; the second step sees the first's result. A
+ * number is written as text; any other value that is not a text gives the empty text.
+ */
+export function getwayDecoding(text: unknown): string {
+  const value = typeof text === 'string' ? text : typeof text === 'number' && Number.isFinite(text) ? String(text) : '';
+  return value.replaceAll('&amp;', '&').replaceAll('&quot;', '"');
 }
 
 export function convertRegisterStatus(flag: boolean | null | undefined): string {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as v from 'valibot';
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
 import { onRequestError } from '../transport';
-import { flag, id, list, num, optionalRecord, record, required, text, textList } from './fields';
+import { flag, id, list, maybe, num, numberReply, optionalRecord, orEmpty, pageList, positiveNum, record, required, requiredText, text, textList, textRecord } from './fields';
 import { pathId, serviceBase, serviceRequest } from './serviceRequest';
 
 const person = record({
@@ -41,6 +41,45 @@ describe('reply fields', () => {
 
   it('keeps fields the schema does not name', () => {
     expect(v.parse(person, { id: 1, extra: [1] })).toMatchObject({ extra: [1] });
+  });
+
+  // A missing key must not slip past a refusing field (record schemas take a fallback unchecked).
+  const grant = record({ token: requiredText(), lifetime: positiveNum() });
+  it.each<[string, unknown, boolean]>([
+    ['both given', { token: 't', lifetime: '60' }, true],
+    ['no token', { lifetime: 60 }, false],
+    ['an empty token', { token: '', lifetime: 60 }, false],
+    ['no lifetime', { token: 't' }, false],
+    ['a lifetime of 0', { token: 't', lifetime: 0 }, false],
+    ['a lifetime that is no number', { token: 't', lifetime: 'abc' }, false],
+  ])('required fields: %s', (_name, input, accepted) => {
+    expect(v.safeParse(grant, input).success).toBe(accepted);
+  });
+
+  it('maybe() leaves a missing field out and a field of the wrong type empty', () => {
+    const kept = record({ name: maybe(text(undefined)), map: maybe(textRecord()) });
+    const read = v.parse(kept, { name: ['x'], map: { a: 'b', c: 1 } });
+    expect(read).toEqual({ name: undefined, map: { a: 'b' } });
+    expect('name' in v.parse(kept, {})).toBe(false);
+  });
+
+  it('pageList() drops entries it cannot read but counts what was sent; a page that is not a record is refused', () => {
+    const page = pageList(record({ id: required() }));
+    expect(v.parse(page, { result: [{ id: 1 }, null, { id: '' }] })).toEqual({ result: [{ id: 1 }], received: 3 });
+    expect(v.parse(page, { result: null })).toEqual({ result: [], received: 0 });
+    expect(v.safeParse(page, [{ id: 1 }]).success).toBe(false);
+    expect(v.parse(record({ page: orEmpty(page, null) }), { page: 'x' })).toEqual({ page: null });
+  });
+
+  it.each<[unknown, number | null]>([
+    [3, 3],
+    ['12', 12],
+    ['', null],
+    [{}, null],
+    [null, null],
+  ])('numberReply() of %j', (input, expected) => {
+    const read = v.safeParse(numberReply(), input);
+    expect(read.success ? read.output : null).toBe(expected);
   });
 });
 

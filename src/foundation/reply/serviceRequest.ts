@@ -55,6 +55,14 @@ export function settledResult<T>(pending: Promise<ServiceResult<T>>): ServiceRes
   return settledInCall.get(pending as Promise<ServiceResult<unknown>>) as ServiceResult<T> | undefined;
 }
 
+/**
+ * The result of a request that was not sent because what would name its path is not a plain
+ * id (see `pathId`): "not available", as for a path the server does not know.
+ */
+export function notSent(): ServiceFailure {
+  return { ok: false, statusCode: 404, responseBody: '' };
+}
+
 /** A JSON request: `body` (when given) goes as JSON text, the reply is read as JSON. */
 export const jsonRequest = serviceRequest;
 

@@ -189,6 +189,13 @@ describe('loadToastTexts', () => {
     await expect(loaded).resolves.toEqual({ '409001': 'Modifié entre-temps.' });
   });
 
+  it('from the profile mini-app, loads the same file of the app root', () => {
+    window.history.replaceState(null, '', '/app/portal_profile/index.html#/1/7/home');
+    void loadToastTexts('en_US');
+    window.history.replaceState(null, '', '/');
+    expect(Xhr.last().url).toBe('../../js/toast_message_code/en_US.json');
+  });
+
   it.each([
     ['a missing file', 404, ''],
     ['a reply that is not JSON', 200, '<html>'],

@@ -84,6 +84,20 @@ describe('getLang', () => {
   });
 });
 
+describe('texts that are not texts', () => {
+  const file = JSON.stringify({ title: 'Profile', count: 3, none: null, list: ['a'], your: { direct: 'Your manager', interests: 7 } });
+  const kept = { title: 'Profile', your: { direct: 'Your manager' } };
+
+  it.each([
+    ['getLang', () => getLang('/portal_profile/home'), [[200, '{}'], [200, file]] as [number, string][]],
+    ['getMiniAppLang', () => getMiniAppLang('/portal_profile/home'), [[200, file]] as [number, string][]],
+  ])('%s reads them as missing, in groups too', async (_name, load, replies) => {
+    const texts = load();
+    await answer(...replies);
+    await expect(texts).resolves.toEqual(kept);
+  });
+});
+
 describe('getMiniAppLang', () => {
   it('fetches the caller\'s file alone and caches it', async () => {
     window.localStorage.setItem('lang_version', '9');

@@ -37,9 +37,23 @@ export function langAddress(path: string, locale: string = getLocale(), version:
   return `${getPhotoPrefix()}/lang${path}/${locale}.json?${version}`;
 }
 
+/**
+ * A language file as the pages may use it: texts, and groups of texts. A value of any other
+ * kind (a number, a list, null) counts as a missing text, so no page meets it.
+ */
+export function readLangTable(record: Record<string, unknown>): LangTable {
+  const table: LangTable = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string') table[key] = value;
+    else if (typeof value === 'object' && value !== null && !Array.isArray(value)) table[key] = readLangTable(value as Record<string, unknown>);
+  }
+  return table;
+}
+
 /** One language file; null when it cannot be had (the failure passes through the request-error hook). */
-function fetchTable(url: string): Promise<LangTable | null> {
-  return fetchJsonRecord(url) as Promise<LangTable | null>;
+async function fetchTable(url: string): Promise<LangTable | null> {
+  const record = await fetchJsonRecord(url);
+  return record ? readLangTable(record) : null;
 }
 
 /** The common file; callers asking while it is under way get the same answer. */

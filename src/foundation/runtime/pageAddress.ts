@@ -61,9 +61,26 @@ export function viewsPageAddress(page: string): string {
   return `${viewsPrefix()}${page}`;
 }
 
-/** Page changes go through here. */
+/**
+ * Whether an address, read against the current page, is a page of the app: a relative
+ * address, or one on the page's own origin (scheme and host). "javascript:", "data:" and
+ * other sites are not. From the app's own files ("file:") the same rule holds.
+ */
+export function isAppAddress(address: unknown, pageAddress: string = currentAddress()): boolean {
+  if (typeof address !== 'string') return false;
+  try {
+    const page = new URL(pageAddress);
+    const target = new URL(address, page);
+    return target.protocol === page.protocol && target.host === page.host;
+  } catch {
+    return false;
+  }
+}
+
+/** Page changes go through here; only pages of the app are opened (anything else is dropped). */
 export const pageNavigator = {
   open(address: string): void {
+    if (!isAppAddress(address)) return;
     window.location.href = address;
   },
   reload(): void {

@@ -68,6 +68,9 @@ describe('sessionCtrl on a page load', () => {
     ['public news', '/views/external_news_detail.html', false],
     ['registration', '/views/register.html', false],
     ['password recovery', '/views/forget_password.html', false],
+    ['a page whose query names the sign-in page', '/views/entry_explore.html?x=login.html', true],
+    ['a page whose hash names the sign-in page', '/views/entry_explore.html#/login.html', true],
+    ['the sign-in page with a query', '/views/login.html?referralURL=entry_explore.html', false],
   ])('without a token, %s', (_name, path, leaves) => {
     at(path);
     expect(sessionCtrl(NOW)).toBe('sign-in');
@@ -154,10 +157,25 @@ describe('storeTokenReply', () => {
     expect(sessionStorage.getItem('expires_time')).toBe(String(NOW + 60_000));
   });
 
-  it('a reply without a usable lifetime keeps the old expiry', () => {
-    storeTokenReply({ access_token: 'new' }, NOW);
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['"abc"', 'abc'],
+    ['0', 0],
+    ['a record', { s: 60 }],
+  ])('a lifetime that is %s keeps the old expiry and lifetime, and takes the token', (_name, expiresIn) => {
+    storeTokenReply({ access_token: 'new', expires_in: expiresIn }, NOW);
+    expect(sessionStorage.getItem('access_token')).toBe('"new"');
     expect(sessionStorage.getItem('expires_in')).toBe('3600');
     expect(sessionStorage.getItem('expires_time')).toBe('5');
+  });
+
+  it('a lifetime sent as text counts; a token of another type counts as missing', () => {
+    storeTokenReply({ access_token: { value: 'x' }, expires_in: '120' }, NOW);
+    expect(sessionStorage.getItem('access_token')).toBe('"old"');
+    expect(sessionStorage.getItem('expires_in')).toBe('120');
+    expect(sessionStorage.getItem('expires_time')).toBe(String(NOW + 120_000));
   });
 
   it.each([['null', null], ['a number', 42], ['a text', 'ok']])('a body that is %s changes nothing', (_name, body) => {

@@ -3,14 +3,16 @@
  * The refresh goes straight through the transport: no bearer header, no loading mask.
  */
 import { prefix } from '../config';
+import { readWith, record, text } from '../reply/fields';
 import { tokenClientAuthorization } from '../settings';
 import { sessionData } from '../storage';
 import { notifyRequestError, send, type TransportResult, type TransportSettings } from '../transport';
-import { addressContains, loginPageAddress, pageNavigator } from './pageAddress';
+import { currentPageFile, loginPageAddress, pageNavigator } from './pageAddress';
 
 /**
  * Pages that stay open without a token: the sign-in page, the visitors' home and public news,
  * and the visitors' registration and password pages, which a signed-out user must reach.
+ * The page's file name is compared, so a query such as "?x=login.html" opens nothing.
  */
 export const TOKEN_FREE_PAGES: readonly string[] = Object.freeze([
   'login.html',
@@ -56,35 +58,47 @@ export function readStoredNumber(key: string): number | null {
 export function sessionCtrl(now: number = Date.now()): TokenDecision {
   const decision = decideToken(readStoredNumber('expires_in'), readStoredNumber('expires_time'), now);
   if (decision === 'sign-in') {
-    if (!addressContains(...TOKEN_FREE_PAGES)) pageNavigator.open(loginPageAddress());
+    if (!TOKEN_FREE_PAGES.includes(currentPageFile())) pageNavigator.open(loginPageAddress());
   } else if (decision === 'refresh') {
     refreshToken();
   }
   return decision;
 }
 
-/** The token service's reply to a refresh. */
-export interface TokenReply {
-  access_token?: string;
-  refresh_token?: string;
-  expires_in?: number;
-  [field: string]: unknown;
-}
+/**
+ * The token service's reply to a refresh. A token field of another type counts as missing;
+ * the lifetime only counts when it is a number above 0 (null, "" or "abc" are no lifetime).
+ */
+const refreshReplySchema = record({
+  access_token: text(undefined),
+  refresh_token: text(undefined),
+  expires_in: text(undefined),
+});
 
-function storeTokenField(key: string, value: unknown): void {
+function storeTokenField(key: string, value: string | undefined): void {
   if (value === undefined) return;
   sessionData(key, value === '' ? null : value);
 }
 
-/** Keep what the token service sent: a missing field is left alone, an empty one removed. */
+/** A lifetime in seconds, or null when the reply gives none that can be counted. */
+function lifetimeOf(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === '') return null;
+  const seconds = Number(value);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
+/**
+ * Keep what the token service sent: a missing field is left alone, an empty one removed.
+ * Without a usable lifetime the old `expires_in` and `expires_time` stay: a wrong one would
+ * end a live session on the next page.
+ */
 export function storeTokenReply(reply: unknown, now: number = Date.now()): void {
-  if (typeof reply !== 'object' || reply === null) return;
-  const token = reply as TokenReply;
-  const lifetime = typeof token.expires_in === 'number' ? token.expires_in : Number(token.expires_in);
+  const token = readWith(refreshReplySchema, reply);
+  if (!token) return;
   storeTokenField('access_token', token.access_token);
   storeTokenField('refresh_token', token.refresh_token);
-  // Without a usable lifetime the old expiry stays: a wrong one would end a live session.
-  if (Number.isFinite(lifetime)) {
+  const lifetime = lifetimeOf(token.expires_in);
+  if (lifetime !== null) {
     sessionData('expires_time', now + 1000 * lifetime);
     sessionData('expires_in', lifetime);
   }

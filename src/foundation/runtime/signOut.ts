@@ -3,6 +3,7 @@
  * external users' keep-alive.
  */
 import { ajaxReq } from '../hrUtil';
+import { orEmpty, raw, record, type Infer } from '../reply/fields';
 import type { FailureReply, RequestOptions } from '../requestTypes';
 import { clearData, clearSession, sessionData } from '../storage';
 import { errorHandler } from './failures';
@@ -75,23 +76,21 @@ const pageSignOut = createSignOut({ ajaxReq, errorHandler });
 export const unbindUserWithDevice = pageSignOut.unbindUserWithDevice;
 export const doLogout = pageSignOut.doLogout;
 
-interface HelloReply {
-  result?: unknown;
-}
+/** The keep-alive reply; one that is not a record says the session is not alive. */
+const helloReplySchema = orEmpty(record({ result: raw() }), null);
 
 /** External users: ask whether the session is still alive; a dead one ends the session. */
 export function helloToServer(): void {
   if (isUserInternal()) return;
-  ajaxReq<HelloReply>({
+  ajaxReq<Infer<typeof helloReplySchema>>({
     url: '/wsguest/hello',
     method: 'GET',
     showLoadingFlag: false,
     dummyPath: '',
+    schema: helloReplySchema,
     callback: () => ({
       success: ({ data }) => {
-        const body = data.responseBody;
-        const alive = typeof body === 'object' && body !== null && Boolean(body.result);
-        if (!alive) errorHandler(data, 200);
+        if (!data.responseBody?.result) errorHandler(data, 200);
       },
       error: ({ data }) => {
         if (data.statusCode % 400 < 10) errorHandler(data, data.statusCode);

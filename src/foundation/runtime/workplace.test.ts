@@ -84,6 +84,8 @@ describe('Dovi & Zurir status', () => {
   it.each([
     ['a failure', 500, ''],
     ['a success that is not JSON', 200, '<html></html>'],
+    ['a record', 200, '{"status":1}'],
+    ['null', 200, 'null'],
   ])('%s keeps -1', (_name, status, body) => {
     signedIn();
     getSafeAndSoundStatus();
@@ -126,6 +128,7 @@ describe('survey notice', () => {
     ['a failure', 500, '', true],
     ['a reply that is not JSON', 200, 'yes', true],
     ['a reply that is no count', 200, '{"count":1}', true],
+    ['an empty body', 200, '', true],
   ])('a reply of %s shows nothing; only a count clears the flag', (_name, status, body, stillActive) => {
     signedIn();
     checkNewSurvey();

@@ -3,6 +3,8 @@
  * home tile, and the mood-meter survey notice (the check, the banner and its record).
  */
 import { ajaxReq } from '../hrUtil';
+import { numberReply } from '../reply/fields';
+import type { RequestOptions } from '../requestTypes';
 import { confirmDialog, setSurveyDismissHandler } from './dialogs';
 import { redirectPage, setSafeAndSoundStatus } from './navigation';
 import { isActionablePage } from './pageForms';
@@ -24,28 +26,21 @@ export function statusForTile(status: number, localHour: number): number {
   return status === SAFE_COMPLETED && localHour >= 6 && localHour <= 19 ? SAFE_READY_TO_LEAVE : status;
 }
 
-function replyNumber(body: unknown): number | null {
-  const value = typeof body === 'string' && body.trim() !== '' ? Number(body) : body;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /** Ask for the user's Dovi & Zurir status; only eligible users send anything. Failures keep -1. */
 export function getSafeAndSoundStatus(): void {
   const user = readUserInfo();
   if (!user || !isAllowedForSafeAndSound(user)) return;
-  ajaxReq<unknown>({
+  ajaxReq<number>({
     url: `${safeServiceBase()}/getUserTrackingStatus`,
     method: 'POST',
     contentType: 'application/json',
     data: JSON.stringify({ employeeId: user.employee_id, clientCurrentDate: Date.now(), userGrpId: user.grp_id }),
     cache: false,
     dummyPath: '../dummy/safeInitialStatus.json',
+    // A reply that is not a status number fails, and leaves the tile as it was.
+    schema: numberReply(),
     callback: () => ({
-      success: ({ data }) => {
-        const status = replyNumber(data.responseBody);
-        // A reply that is not a status number leaves the tile as it was.
-        if (status !== null) setSafeAndSoundStatus(statusForTile(status, new Date().getHours()));
-      },
+      success: ({ data }) => setSafeAndSoundStatus(statusForTile(data.responseBody, new Date().getHours())),
       error: () => {},
     }),
   });
@@ -66,13 +61,14 @@ function regionIdOf(user: UserInfo): unknown {
   return region && typeof region === 'object' ? (region as { regionId?: unknown }).regionId : undefined;
 }
 
-function postSurvey(url: string, body: Record<string, unknown>, onSuccess: (reply: unknown) => void, onFailure: () => void): void {
+function postSurvey(url: string, body: Record<string, unknown>, onSuccess: (reply: unknown) => void, onFailure: () => void, schema?: RequestOptions['schema']): void {
   ajaxReq<unknown>({
     url,
     method: 'POST',
     contentType: 'application/json',
     data: JSON.stringify(body),
     showLoadingFlag: false,
+    schema,
     callback: () => ({
       success: ({ data }) => onSuccess(data.responseBody),
       error: () => onFailure(),
@@ -136,13 +132,14 @@ export function checkNewSurvey(): void {
   postSurvey(
     '/ws/moodmeter/user/checkSurveyNotification',
     { clientCurrentDate: Date.now(), employeeId: user.employee_id, userGrpId: user.grp_id, regionId: regionIdOf(user) },
-    (reply) => {
-      const count = replyNumber(reply);
-      if (count === null) return;
-      if (count > 0) openSurveyBanner();
+    (count) => {
+      if (typeof count === 'number' && count > 0) openSurveyBanner();
       else surveyNotice.isModalActive = false;
     },
+    // A failed check (a reply that is no count among them) keeps the flag.
     () => {},
+    // The reply is the number of new surveys.
+    numberReply(),
   );
 }
 

@@ -1,8 +1,10 @@
 /**
  * Records of the learning and content services: the content entity type, saved items,
  * external content, the gateway's news pages and the profile the landing page reads.
- * Every shape here crosses the server boundary; fields the server may leave out are optional.
+ * Every reply is read with the schema beside its type (see `foundation/reply`): a field of
+ * the wrong type takes its empty value, entries that are not records are dropped.
  */
+import { id, list, num, orEmpty, pageList, raw, record, required, text, textList, type Infer } from '../../foundation/reply/fields';
 
 /** Content entity type: `entityType` of saved items, `type` of playlist items, `contentType` of queries. */
 export const ContentEntityType = Object.freeze({
@@ -32,37 +34,36 @@ export const CONTENT_DETAIL_PAGES: Readonly<Record<Exclude<ContentEntityType, 4>
 /** A picture for the lazy-image loader: an address, or an address with its loading and error pictures. */
 export type LazyImageSource = string | { src: string; loading?: string; error?: string };
 
-export interface SavedItemRegion {
-  regionName: string;
-  regionId?: number;
-}
-
-/** One entry of the saved-items list. */
-export interface SavedItem {
+/** One entry of the saved-items list; the playlist and course cards read further fields of their own. */
+export const savedItemSchema = record({
   /** The saved item's own id: names it in the delete service. */
-  id: number;
-  entityId: number | string;
-  entityType: ContentEntityType;
+  id: required(),
+  entityId: id(),
+  entityType: num(),
   /** Course or session: status handed to the course detail page. */
-  entityStatus?: number | string;
+  entityStatus: id(),
   /** News only: title, summary, creation time and the server's current time. */
-  entityTitle?: string;
-  entityDescription?: string;
-  entityCreateDate?: number;
-  entitySystemDate?: number;
-  regions?: SavedItemRegion[];
-  hashtags?: string[];
-  imgObj?: LazyImageSource;
-  title?: string;
-  firstImageUrl?: string;
-  iconUrl?: string;
-  url?: string;
+  entityTitle: text(),
+  entityDescription: text(),
+  entityCreateDate: num(null),
+  entitySystemDate: num(null),
+  regions: list(record({ regionName: text(), regionId: num(null) })),
+  hashtags: textList(),
+  /** A picture for the lazy-image loader, in the form it takes. */
+  imgObj: raw(),
+  title: text(),
+  firstImageUrl: text(),
+  iconUrl: text(),
+  url: text(),
   /** External content: the site's name shown under the title, and the address opened on tap. */
-  domain?: string;
-  originalUrl?: string;
-  /** Playlist and course cards read further fields of their own. */
-  [field: string]: unknown;
-}
+  domain: text(),
+  originalUrl: text(),
+});
+export type SavedItem = Infer<typeof savedItemSchema>;
+export type SavedItemRegion = SavedItem['regions'][number];
+
+/** The saved-items list reply: a list without entries (or without `result`) is an empty list. */
+export const savedItemsReplySchema = record({ result: list(savedItemSchema) });
 
 /** What a save sends; fields without a value are left out. */
 export interface SavedItemBody {
@@ -76,64 +77,73 @@ export interface SavedItemBody {
 }
 
 /** A web page known to the external-content service. */
-export interface ExternalContent {
-  id: number | string;
-  url: string;
-  title?: string;
-  firstImageUrl?: string;
-  iconUrl?: string;
-}
+const externalContentFields = {
+  id: required(),
+  url: text(),
+  title: text(),
+  firstImageUrl: text(),
+  iconUrl: text(),
+};
+export const externalContentSchema = record(externalContentFields);
+export type ExternalContent = Infer<typeof externalContentSchema>;
 
-/** What the link reader found on a page before it is registered (no id yet). */
-export type ExternalContentPreview = Omit<ExternalContent, 'id'> & { id?: number | string };
+/**
+ * What the link reader found on a page before it is registered (no id yet). A reply that is
+ * not a record reads as nothing found.
+ */
+export const externalContentPreviewSchema = orEmpty(record({ ...externalContentFields, id: id(null) }), null);
+export type ExternalContentPreview = NonNullable<Infer<typeof externalContentPreviewSchema>>;
 
 /** The saved copy of an external content, as the external-content record service returns it. */
-export interface SavedExternalContent extends ExternalContent {
-  domain?: string;
-  originalUrl?: string;
-}
+export const savedExternalContentSchema = record({ ...externalContentFields, domain: text(), originalUrl: text() });
+export type SavedExternalContent = Infer<typeof savedExternalContentSchema>;
 
-/** One news of the gateway's news pages. */
-export interface NewsEntry {
-  id: number | string;
-  title: string;
-  summary?: string;
+/** One news of the gateway's news pages; a news without an id cannot be opened and is dropped. */
+export const newsEntrySchema = record({
+  id: required(),
+  title: text(),
+  summary: text(),
   /** A picture address used as it is, without the picture prefix. */
-  imgUrl?: string;
-  region?: string;
+  imgUrl: text(),
+  region: text(),
   /** Milliseconds since the epoch. */
-  lastModifiedTime?: number;
-  hashtags?: string[];
-}
+  lastModifiedTime: num(null),
+  hashtags: textList(),
+});
+export type NewsEntry = Infer<typeof newsEntrySchema>;
 
-/** Reply of the gateway's news page: the page of company news and the featured news. */
-export interface NewsPageReply {
-  common?: { result?: NewsEntry[] | null } | null;
-  feature?: { result?: NewsEntry[] | null } | null;
-}
+/**
+ * The gateway's news page: the page of company news (`common`, which the reply must hold) and
+ * the featured news (`feature`, null when missing or malformed).
+ */
+export const newsPageSchema = record({
+  common: pageList(newsEntrySchema),
+  feature: orEmpty(pageList(newsEntrySchema), null),
+});
+export type NewsPageReply = Infer<typeof newsPageSchema>;
 
 /** Reply of the token service's "users/me": the fields the landing page reads. */
-export interface CurrentUserProfile {
-  id: number;
-  firstName?: string;
-  lastName?: string;
-  imageUrl?: string;
+export const currentUserProfileSchema = record({
+  id: required(),
+  firstName: text(),
+  lastName: text(),
+  imageUrl: text(),
   /** "GM" male, "GF" female, in any letter case. */
-  gender?: string;
-  jobRole?: string;
-  supervisorId?: number;
+  gender: text(),
+  jobRole: text(),
+  supervisorId: id(),
   /** Milliseconds since the epoch. */
-  joinDate?: number;
-  [field: string]: unknown;
-}
+  joinDate: num(null),
+});
+export type CurrentUserProfile = Infer<typeof currentUserProfileSchema>;
 
 /** The viewed-person record `memDetails` as the landing page writes it for the user. */
 export interface OwnMemDetails {
-  id: number;
+  id: CurrentUserProfile['id'];
   fullName: string;
-  firstName: string | undefined;
-  headImage: string | undefined;
+  firstName: string;
+  headImage: string;
   gender: 'her' | 'his';
-  designationName: string | undefined;
-  managerId: number | undefined;
+  designationName: string;
+  managerId: CurrentUserProfile['supervisorId'];
 }

@@ -70,13 +70,17 @@ describe('content service requests', () => {
 
 describe('content service replies', () => {
   it.each<[string, Call, number, string, ServiceResult<unknown>]>([
-    ['a saved list in reply order', () => listSavedItems(0), 200, JSON.stringify({ result: [{ id: 2, entityType: 2 }, { id: 1, entityType: 1 }], page: {} }), { ok: true, data: [{ id: 2, entityType: 2 }, { id: 1, entityType: 1 }] }],
+    ['a saved list in reply order', () => listSavedItems(0), 200, JSON.stringify({ result: [{ id: 2, entityType: 2 }, { id: 1, entityType: 1 }], page: {} }), { ok: true, data: [expect.objectContaining({ id: 2, entityType: 2 }), expect.objectContaining({ id: 1, entityType: 1 })] }],
+    ['saved entries that are not records, or lack their id, are dropped', () => listSavedItems(0), 200, JSON.stringify({ result: [null, { entityType: 1 }, { id: 4, entityType: '3', title: 7 }] }), { ok: true, data: [expect.objectContaining({ id: 4, entityType: 3, title: '7', hashtags: [] })] }],
+    ['a saved list reply that is not a record', () => listSavedItems(0), 200, '[]', { ok: false, statusCode: 200, responseBody: '[]' }],
     ['a saved list reply without a list', () => listSavedItems(0), 200, '{"page":{}}', { ok: true, data: [] }],
     ['a failed saved list', () => listSavedItems(0), 500, 'down', { ok: false, statusCode: 500, responseBody: 'down' }],
     ['a delete with an empty reply', () => deleteSavedItem(3), 200, '', { ok: true, data: null }],
     ['a link the service could not read', () => extractLinkMetadata('https://a.example'), 200, '{}', { ok: true, data: null }],
     ['a link with an empty reply', () => extractLinkMetadata('https://a.example'), 204, '', { ok: true, data: null }],
-    ['a link with a title', () => extractLinkMetadata('https://a.example'), 200, '{"title":"A","iconUrl":"https://a.example/i.png"}', { ok: true, data: { url: 'https://a.example', title: 'A', iconUrl: 'https://a.example/i.png' } }],
+    ['a link with a title', () => extractLinkMetadata('https://a.example'), 200, '{"title":"A","iconUrl":"https://a.example/i.png"}', { ok: true, data: expect.objectContaining({ url: 'https://a.example', title: 'A', iconUrl: 'https://a.example/i.png', firstImageUrl: '' }) }],
+    ['a link reply that is not a record', () => extractLinkMetadata('https://a.example'), 200, '"A"', { ok: true, data: null }],
+    ['a registered link without its id', () => registerExternalContent('https://a.example'), 200, '{"url":"https://a.example"}', { ok: false, statusCode: 200, responseBody: '{"url":"https://a.example"}' }],
     ['no network', () => registerExternalContent('https://a.example'), 0, '', { ok: false, statusCode: 0, responseBody: '' }],
   ])('%s', async (_name, call, status, body, result) => {
     const pending = call();

@@ -1,13 +1,13 @@
 /** The gateway's company news, asked five at a time, with the featured news beside each page. */
 import { serviceRequest, type ServiceResult } from '../../foundation/reply';
-import type { NewsEntry, NewsPageReply } from './contentRecords';
+import { newsPageSchema, type NewsEntry, type NewsPageReply } from './contentRecords';
 import { NEWS_PAGE_SIZE, newsPageOptions } from './contentRequests';
 
 export { NEWS_PAGE_PATH, NEWS_PAGE_SIZE, newsPageDemo } from './contentRequests';
 
-/** One page of news; pages count from 0. */
+/** One page of news; pages count from 0. A reply without its page of news is a failure. */
 export function getNewsPage(currentPage: number): Promise<ServiceResult<NewsPageReply>> {
-  return serviceRequest<NewsPageReply>(newsPageOptions(currentPage));
+  return serviceRequest({ ...newsPageOptions(currentPage), schema: newsPageSchema });
 }
 
 export interface NewsListState {
@@ -19,16 +19,15 @@ export interface NewsListState {
 
 /**
  * The list after one page reply: a page with news is appended and brings the featured row
- * with it; an empty page leaves both lists as they were. A short page ends the paging.
+ * with it; an empty page leaves both lists as they were. A short page ends the paging; it is
+ * counted by what the server sent, so a malformed entry (dropped by the reply's schema) does
+ * not end the list early.
  */
-export function mergeNewsPage(state: NewsListState, reply: NewsPageReply | null | undefined): NewsListState {
-  const common = reply?.common?.result;
-  // A malformed entry (null, a text) is dropped rather than breaking the list.
-  const news = Array.isArray(common) ? common.filter((entry): entry is NewsEntry => typeof entry === 'object' && entry !== null) : [];
-  const feature = reply?.feature?.result;
+export function mergeNewsPage(state: NewsListState, reply: NewsPageReply): NewsListState {
+  const news = reply.common.result;
   return {
     newsList: news.length ? [...state.newsList, ...news] : state.newsList,
-    featureNewsList: news.length ? (Array.isArray(feature) ? feature : []) : state.featureNewsList,
-    isNewsover: state.isNewsover || news.length < NEWS_PAGE_SIZE,
+    featureNewsList: news.length ? (reply.feature?.result ?? []) : state.featureNewsList,
+    isNewsover: state.isNewsover || reply.common.received < NEWS_PAGE_SIZE,
   };
 }

@@ -1,7 +1,6 @@
 /** Saved items: the list of the gateway, and saving and deleting through the saved-items service. */
-import type { PagedReply } from '../../foundation/requestTypes';
-import { serviceRequest, jsonRequest, type ServiceResult } from '../../foundation/reply';
-import type { SavedItem, SavedItemBody, SavedItemsFilter } from './contentRecords';
+import { jsonRequest, notSent, pathId, serviceRequest, type ServiceResult } from '../../foundation/reply';
+import { savedItemsReplySchema, type SavedItem, type SavedItemBody, type SavedItemsFilter } from './contentRecords';
 
 export const SAVED_ITEMS_LIST_PATH = 'tallo/mobile/api/v1/savedItems';
 export const SAVED_ITEMS_PATH = 'mySaved/api/v1/savedItems';
@@ -16,15 +15,14 @@ export const ALREADY_SAVED_STATUS = 409;
 
 /** The saved items of one filter, in the order of the reply. */
 export async function listSavedItems(contentType: SavedItemsFilter): Promise<ServiceResult<SavedItem[]>> {
-  const reply = await serviceRequest<PagedReply<SavedItem> | null>({
+  const reply = await serviceRequest({
     url: SAVED_ITEMS_LIST_PATH,
     data: { contentType, currentPage: 1, pageSize: ALL_IN_ONE_PAGE },
     cache: false,
     dummyPath: SAVED_CONTENTS_DEMO,
+    schema: savedItemsReplySchema,
   });
-  if (!reply.ok) return reply;
-  const list = reply.data?.result;
-  return { ok: true, data: Array.isArray(list) ? list : [] };
+  return reply.ok ? { ok: true, data: reply.data.result } : reply;
 }
 
 /** The body of a save: fields without a value are left out, so a content without address sends no `url`. */
@@ -58,8 +56,10 @@ export function isAlreadySaved(result: ServiceResult<unknown>): boolean {
 
 /** Delete a saved item by its own `id` (not the content's). The reply body is not read. */
 export async function deleteSavedItem(savedItemId: number | string): Promise<ServiceResult<null>> {
+  const itemId = pathId(savedItemId);
+  if (itemId === null) return notSent();
   const reply = await serviceRequest<unknown>({
-    url: `${SAVED_ITEMS_PATH}/${encodeURIComponent(String(savedItemId))}`,
+    url: `${SAVED_ITEMS_PATH}/${itemId}`,
     method: 'DELETE',
     cache: false,
     dummyPath: SAVED_CONTENTS_DEMO,

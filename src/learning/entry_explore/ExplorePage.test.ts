@@ -7,7 +7,8 @@ import { DATA_SHOWN_MARK } from '../../foundation/perfMarks';
 import { installFakeXhr } from '../../foundation/testing/fakeXhr';
 import { installKit } from '../../ui/kit';
 import { clearEarlyReplies, resetEarlyStart, serviceRequestSettings, startEarlyRequests } from '../../foundation/early';
-import type { NewsPageReply, ServiceResult } from '../content';
+import { parse } from 'valibot';
+import { newsPageSchema, type NewsPageReply, type ServiceResult } from '../content';
 import { newsPageOptions } from '../content/contentRequests';
 import ExplorePage from './ExplorePage.vue';
 
@@ -48,14 +49,14 @@ const CardStandIn = defineComponent({
 
 const fullPage: ServiceResult<NewsPageReply> = {
   ok: true,
-  data: {
+  data: parse(newsPageSchema, {
     common: { result: [1, 2, 3, 4, 5].map((id) => ({ id, title: `News ${id}`, region: id === 1 ? 'Global' : undefined })) },
     feature: { result: [{ id: 9, title: 'Featured &amp; more' }] },
-  },
+  }),
 };
 
-function mountPage(components: Record<string, Component> = {}) {
-  const fetchNewsPage = vi.fn(() => Promise.resolve(fullPage));
+function mountPage(components: Record<string, Component> = {}, replies: ServiceResult<NewsPageReply>[] = []) {
+  const fetchNewsPage = vi.fn(() => Promise.resolve(replies.shift() ?? fullPage));
   const wrapper = mount(ExplorePage, {
     props: { fetchNewsPage },
     global: {
@@ -107,6 +108,21 @@ describe('Explore page', () => {
     expect(wrapper.findAll('.content-explore')).toHaveLength(5);
     expect(wrapper.find('.explore-skeleton').exists()).toBe(false);
     expect(Xhr.sent.filter((xhr) => xhr.url.includes('news/all'))).toHaveLength(1);
+    wrapper.unmount();
+  });
+
+  it('a failed first page says so instead of "no news", and its button asks the page again', async () => {
+    const { wrapper, fetchNewsPage } = mountPage({}, [{ ok: false, statusCode: 200, responseBody: '{}' }]);
+    await flushPromises();
+    expect(wrapper.find('.explore').attributes('data-state')).toBe('failed');
+    expect(wrapper.find('.explore-failed').text()).toContain('The news could not be loaded.');
+    expect(wrapper.text()).not.toContain('No news yet');
+
+    await wrapper.find('.explore-retry').trigger('click');
+    await flushPromises();
+    expect(fetchNewsPage.mock.calls).toEqual([[0], [0]]);
+    expect(wrapper.findAll('.content-explore')).toHaveLength(5);
+    expect(wrapper.find('.explore-failed').exists()).toBe(false);
     wrapper.unmount();
   });
 

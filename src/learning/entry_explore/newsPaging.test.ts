@@ -1,11 +1,12 @@
+import { parse } from 'valibot';
 import { describe, expect, it } from 'vitest';
-import type { NewsEntry, NewsPageReply, ServiceResult } from '../content';
+import { newsPageSchema, type NewsEntry, type NewsPageReply, type ServiceResult } from '../content';
 import { useExploreNews } from './newsPaging';
 
-const news = (id: number): NewsEntry => ({ id, title: `News ${id}` });
+const news = (id: number) => ({ id, title: `News ${id}` });
 const page = (ids: number[], featured: number[] = []): ServiceResult<NewsPageReply> => ({
   ok: true,
-  data: { common: { result: ids.map(news) }, feature: { result: featured.map(news) } },
+  data: parse(newsPageSchema, { common: { result: ids.map(news) }, feature: { result: featured.map(news) } }),
 });
 const failure: ServiceResult<NewsPageReply> = { ok: false, statusCode: 500, responseBody: '' };
 const range = (from: number, count = 5): number[] => Array.from({ length: count }, (_, i) => from + i);

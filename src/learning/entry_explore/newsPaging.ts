@@ -4,7 +4,8 @@
  *
  * Pages stay consecutive: while a page is under way a bottom reach waits for it (and is
  * served once it is in), and a page that failed is asked again on the next bottom reach
- * instead of being skipped, so no page is lost or appended out of order.
+ * instead of being skipped, so no page is lost or appended out of order. The first page
+ * follows the same rule: its failure is no empty list, and the next reach asks it again.
  */
 import { shallowRef, type ShallowRef } from 'vue';
 import { settledResult } from '../../foundation/reply';
@@ -21,6 +22,8 @@ export interface ExploreNews {
   isNewsover: ShallowRef<boolean>;
   /** A page request is under way. */
   isLoading: ShallowRef<boolean>;
+  /** The last page asked could not be had (it is asked again on the next bottom reach). */
+  isFailed: ShallowRef<boolean>;
   /** The first page (page 0). */
   start(): void;
   /** A bottom reach of the list. */
@@ -35,6 +38,7 @@ export function useExploreNews(fetchPage: NewsPageFetch = getNewsPage): ExploreN
   const featureNewsList = shallowRef<NewsEntry[]>([]);
   const isNewsover = shallowRef(false);
   const isLoading = shallowRef(false);
+  const isFailed = shallowRef(false);
   /** The page the next request asks: the one after the last page received. */
   let pageToAsk = 0;
   /** A bottom reach came while a page was under way. */
@@ -54,6 +58,7 @@ export function useExploreNews(fetchPage: NewsPageFetch = getNewsPage): ExploreN
   function receive(page: number, reply: ServiceResult<NewsPageReply>): void {
     if (stopped) return;
     isLoading.value = false;
+    isFailed.value = !reply.ok;
     if (reply.ok) {
       const merged = mergeNewsPage(
         { newsList: newsList.value, featureNewsList: featureNewsList.value, isNewsover: isNewsover.value },
@@ -85,6 +90,7 @@ export function useExploreNews(fetchPage: NewsPageFetch = getNewsPage): ExploreN
     featureNewsList,
     isNewsover,
     isLoading,
+    isFailed,
     start: () => {
       if (!stopped && !isLoading.value && pageToAsk === 0 && newsList.value.length === 0) ask(0);
     },

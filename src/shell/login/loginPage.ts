@@ -20,6 +20,7 @@ import {
 } from '../../foundation/bridge';
 import { sEnvironment, URL_PREFIX } from '../../foundation/config';
 import { getUrlParam, hrUtil } from '../../foundation/hrUtil';
+import { record, text, type Infer } from '../../foundation/reply';
 import { errorHandler, showError } from '../../foundation/runtime/failures';
 import { setPageLang } from '../../foundation/runtime/lang';
 import { currentAddress, pageNavigator } from '../../foundation/runtime/pageAddress';
@@ -35,10 +36,8 @@ import { createSignInChain, EXTERNAL_USER_PAGE } from './signInChain';
 export const VERSION_FILE = '/StaticResource/lang/mobile-version.json';
 export const VERSION_DEMO_REPLY = '../dummy/mobile-version.json';
 
-/** The server's version file. */
-export interface VersionFile {
-  versionId?: string;
-}
+/** The server's version file; one that cannot be read lets the app go on unchecked. */
+const versionFileSchema = record({ versionId: text() });
 
 export const LOGIN_TIMINGS = Object.freeze({
   splashMs: 1000,
@@ -133,14 +132,15 @@ export function useLoginPage() {
   /** The version check and the push-token set-up, on device ready. */
   function versionCheck(texts: LoginTexts): void {
     if (isMobile()) {
-      hrUtil.ajaxReq<VersionFile>({
+      hrUtil.ajaxReq<Infer<typeof versionFileSchema>>({
         url: VERSION_FILE,
+        schema: versionFileSchema,
         data: { _: Date.now() },
         contentType: 'application/json',
         dummyPath: VERSION_DEMO_REPLY,
         callback: () => ({
           success: ({ data: reply }) => {
-            if (!isServerVersionNewer(reply.responseBody?.versionId, settings.appVersion)) return;
+            if (!isServerVersionNewer(reply.responseBody.versionId, settings.appVersion)) return;
             const message = isAppleAgent(navigator.userAgent) ? texts.download_ios : texts.download;
             nativeAlert(message, ' ', texts.ok, exitApp);
           },

@@ -2,6 +2,7 @@
  * The sign-in page's rules that need no page: form checks, the version comparison, the
  * profile's locale and name fields, the service-base map and the choice of landing page.
  */
+import { isAppAddress } from '../../foundation/runtime/pageAddress';
 import { LOGIN_FIXED_TEXTS, type LoginTexts } from './loginTexts';
 
 // ---------------------------------------------------------------------------
@@ -75,7 +76,7 @@ export interface LocationRegion {
 /** The profile service's reply, stored whole as `userInfo`. */
 export interface ProfileRecord {
   id?: number | string;
-  employee_id?: string;
+  employee_id?: string | number;
   grp_id?: number | string;
   username?: string;
   email?: string;
@@ -195,17 +196,6 @@ export interface LandingContext {
 
 function referralTarget(referral: string): string {
   return /^(http:|https|\.\/|\.\.\/)/.test(referral) ? referral : `./${referral}`;
-}
-
-/** Whether an address, read against the sign-in page, stays on the app's own origin. */
-export function isAppAddress(address: string, pageAddress: string): boolean {
-  try {
-    const page = new URL(pageAddress);
-    const target = new URL(address, page);
-    return target.protocol === page.protocol && target.host === page.host;
-  } catch {
-    return false;
-  }
 }
 
 /**

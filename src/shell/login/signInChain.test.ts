@@ -93,6 +93,29 @@ describe('failures end the chain and give the form back', () => {
     ['refused token', () => answer(401, { error: 'invalid_grant' }), 401, loginLanguagePackage.en_US.special_character],
     ['no reply to the token request', () => answer(0, undefined), 0, loginLanguagePackage.en_US.special_character],
     ['a granted reply without a token', () => answer(200, { token_type: 'bearer' }), 200, loginLanguagePackage.en_US.special_character],
+    ...([
+      ['without expires_in', { access_token: 'tok' }],
+      ['with expires_in "abc"', { access_token: 'tok', expires_in: 'abc' }],
+      ['with expires_in 0', { access_token: 'tok', expires_in: 0 }],
+      ['with an empty token', { access_token: '', expires_in: 60 }],
+      ['that is a list', [{ access_token: 'tok', expires_in: 60 }]],
+      ['that is null', null],
+    ] as const).map(([what, token]): [string, () => void, number, string] => [`a token reply ${what}`, () => answer(200, token), 200, loginLanguagePackage.en_US.special_character]),
+    ...([
+      ['empty', undefined],
+      ['an empty record', {}],
+      ['a list', [{ id: 1 }]],
+      ['null', null],
+      ['a record without id', { first_name: 'Ana' }],
+    ] as const).map(([what, profile]): [string, () => void, number, undefined] => [
+      `a profile reply that is ${what} fails like a missing profile`,
+      () => {
+        answer(200, { access_token: 'tok', expires_in: 60 });
+        answer(200, profile);
+      },
+      404,
+      undefined,
+    ]),
     [
       'profile failure',
       () => {
@@ -122,6 +145,8 @@ describe('failures end the chain and give the form back', () => {
     expect(args[1]).toBe(status);
     expect(args[2]).toBe(message);
     expect(deps.openPage).not.toHaveBeenCalled();
+    if (status === 200) expect(Object.keys(sessionStorage)).toEqual([]);
+    if (status === 404) expect(session('userInfo')).toBeNull();
   });
 
   it('a form fault sends nothing', () => {
@@ -146,7 +171,30 @@ describe('demo credential', () => {
   });
 });
 
+describe('manager flags', () => {
+  it.each<[string, unknown, unknown]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['a flag sent as text', 'true', true],
+    ['a record', {}, false],
+    ['an empty reply', undefined, false],
+  ])('a flag reply that is %s is stored as %j', (_name, body, stored) => {
+    const { chain } = setup();
+    chain.checkIfAssignmentManager(() => undefined);
+    answer(200, body);
+    expect(session('userInfo')).toEqual({ hasAssignmentTeam: stored });
+  });
+});
+
 describe('profile keys', () => {
+  it('reads the fields the app uses as their type and keeps the others as they came', () => {
+    const { chain } = setup();
+    chain.getEmployeeInfo(() => undefined);
+    answer(200, { id: 3, firstName: 7, last_name: 'Silva', country: ['FR'], microserviceUrls: { news: 'n/', slp: 5 }, custom: { a: 1 } });
+    expect(session('userInfo')).toEqual({ id: 3, first_name: '7', last_name: 'Silva', microserviceUrls: { news: 'n/' }, custom: { a: 1 } });
+    expect(localStorage.getItem('locale')).toBe('"en_US"');
+  });
+
   it('a profile without region removes the kept location', () => {
     localStorage.setItem('KEY_PREV_LOCATION', '"India"');
     const { chain } = setup();

@@ -5,6 +5,7 @@
  * back to the user.
  */
 import { hrUtil } from '../../foundation/hrUtil';
+import { flag, id, isRecord, maybe, optionalRecord, positiveNum, record, required, requiredText, text, textRecord, type Infer } from '../../foundation/reply';
 import type { FailureReply } from '../../foundation/requestTypes';
 import { tokenClientAuthorization } from '../../foundation/settings';
 import { data, sessionData } from '../../foundation/storage';
@@ -23,14 +24,48 @@ import {
 } from './loginRules';
 import type { LoginTexts } from './loginTexts';
 
-/** The token service's reply to the password grant. */
-export interface TokenReply {
-  access_token?: string;
-  expires_in?: number;
-  token_type?: string;
-  scope?: string;
-  [field: string]: unknown;
-}
+/**
+ * The token service's reply to the password grant. A grant without a token, or without a
+ * lifetime that can be counted (missing, "abc", 0), signs nobody in: its expiry would send
+ * the next page straight back here.
+ */
+export const tokenReplySchema = record({ access_token: requiredText(), expires_in: positiveNum() });
+export type TokenReply = Infer<typeof tokenReplySchema>;
+
+const maybeText = () => maybe(text(undefined));
+
+/**
+ * The profile, stored whole as `userInfo`: fields are kept as they came, those the app reads
+ * are read as their type (a value of another type is left out), and a record without the
+ * user's `id` is no profile.
+ */
+export const profileReplySchema = record({
+  id: required(),
+  employee_id: maybe(id(undefined)),
+  grp_id: maybe(id(undefined)),
+  user_id: maybe(id(undefined)),
+  username: maybeText(),
+  email: maybeText(),
+  firstName: maybeText(),
+  middleName: maybeText(),
+  lastName: maybeText(),
+  first_name: maybeText(),
+  middle_name: maybeText(),
+  last_name: maybeText(),
+  head_image: maybeText(),
+  gender: maybeText(),
+  location: maybeText(),
+  country: maybeText(),
+  lang_key: maybeText(),
+  gradeCode: maybeText(),
+  designationName: maybeText(),
+  locationRegion: maybe(optionalRecord({ regionId: id(), regionName: text(undefined) })),
+  cityRegion: maybe(optionalRecord({ regionId: id(), regionName: text(undefined) })),
+  microserviceUrls: maybe(textRecord()),
+});
+
+/** A manager flag: a flag the server sends in another form (or not at all) reads as false. */
+const managerFlagSchema = flag(false);
 
 /** The body of the device-token registration. */
 export interface DeviceTokenRegistration {
@@ -89,9 +124,8 @@ export interface SignInChain {
   gotoHomePage(): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The status a profile reply that is no profile is reported with. */
+const PROFILE_MISSING_STATUS = 404;
 
 function storedUserInfo(): ProfileRecord {
   const stored = sessionData<unknown>('userInfo');
@@ -145,6 +179,7 @@ export function createSignInChain(deps: SignInChainDeps): SignInChain {
         return;
       }
       hrUtil.ajaxReq<TokenReply>({
+        schema: tokenReplySchema,
         url: SIGN_IN_SERVICES.token,
         method: 'POST',
         name: 'login',
@@ -155,33 +190,29 @@ export function createSignInChain(deps: SignInChainDeps): SignInChain {
         dummyPath: SIGN_IN_DEMO_REPLIES.token,
         callback: () => ({
           success: ({ data: reply }) => {
-            const token = isRecord(reply.responseBody) ? reply.responseBody : {};
-            if (typeof token.access_token !== 'string' || token.access_token === '') {
-              // A grant without a token is a refusal, whatever the status said.
-              refused({ statusCode: reply.statusCode, responseBody: '' });
-              return;
-            }
-            const expiresIn = Number(token.expires_in);
+            const token = reply.responseBody;
             sessionData('username', form.userName);
             sessionData('access_token', token.access_token);
             sessionData('fade-in-right', true);
-            sessionData('expires_time', deps.now() + 1000 * expiresIn);
+            sessionData('expires_time', deps.now() + 1000 * token.expires_in);
             sessionData('expires_in', token.expires_in);
             next();
           },
+          // A refusal, no reply, and a grant the schema refuses all end here.
           error: ({ data: reply }) => refused(reply),
         }),
       });
     },
 
     getEmployeeInfo(next) {
-      hrUtil.ajaxReq<ProfileRecord>({
+      hrUtil.ajaxReq<Infer<typeof profileReplySchema>>({
+        schema: profileReplySchema,
         url: SIGN_IN_SERVICES.profile,
         showLoadingFlag: false,
         dummyPath: SIGN_IN_DEMO_REPLIES.profile,
         callback: () => ({
           success: ({ data: reply }) => {
-            const profile: ProfileRecord = isRecord(reply.responseBody) ? reply.responseBody : {};
+            const profile: ProfileRecord = reply.responseBody;
             data('locale', profileLocale(profile));
             sessionData('microservice', signInServiceMap(deps.serviceMapContext(), profile));
             writeUserInfo(moveNameFields(profile));
@@ -190,7 +221,9 @@ export function createSignInChain(deps: SignInChainDeps): SignInChain {
             sessionData('locationRegionId', region.regionId);
             next();
           },
-          error: ({ data: reply }) => failed(reply),
+          // A reply that is no profile (empty, {}, a list) signs nobody in: it fails as a profile
+          // the server does not have.
+          error: ({ data: reply }) => failed(reply.statusCode === 200 ? { ...reply, statusCode: PROFILE_MISSING_STATUS } : reply),
         }),
       });
     },
@@ -238,10 +271,11 @@ export function createSignInChain(deps: SignInChainDeps): SignInChain {
   };
 
   function managerFlag(url: string, dummyPath: string, field: 'hasAssignmentTeam' | 'hasDirectTeam', next: () => void): void {
-    hrUtil.ajaxReq<unknown>({
+    hrUtil.ajaxReq<boolean>({
       url,
       showLoadingFlag: false,
       dummyPath,
+      schema: managerFlagSchema,
       callback: () => ({
         success: ({ data: reply }) => {
           writeUserInfo({ ...storedUserInfo(), [field]: reply.responseBody });

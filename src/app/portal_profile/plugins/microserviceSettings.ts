@@ -3,11 +3,17 @@
  * it: the page's early start builds its requests here too, without loading the plugin.
  */
 import { isDummyMode } from '../../../foundation/demoMode';
+import type { GenericSchema } from 'valibot';
 import type { TransportSettings } from '../../../foundation/transport';
 
-export interface MicroserviceOptions {
+export interface MicroserviceOptions<S extends GenericSchema = GenericSchema> {
   /** Demo reply, relative to the page, used only in demo mode. Without one, demo mode fails. */
   dummyPath?: string;
+  /**
+   * The reply's record schema (see `foundation/reply/fields.ts`): the reply is read with it,
+   * and one it refuses rejects as a failure with status 200, like a body that is not JSON.
+   */
+  schema?: S;
 }
 
 /** The stored token without its JSON quotes. */

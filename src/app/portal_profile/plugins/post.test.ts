@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { record, requiredText } from '../../../foundation/reply/fields';
 import { prefix } from '../../../foundation/config';
 import { installFakeXhr, type FakeXhr } from '../../../foundation/testing/fakeXhr';
 import { onRequestError } from '../../../foundation/transport';
@@ -52,6 +53,22 @@ describe('$microservice replies', () => {
     Xhr.last().respond(status, body);
     if ('failure' in expected) await expect(outcome).rejects.toEqual(expected.failure);
     else await expect(outcome).resolves.toEqual(expected.value);
+  });
+
+  const named = record({ name: requiredText() });
+  it.each<[string, number, string, { value?: unknown; failure?: unknown }]>([
+    ['a reply the schema reads resolves with the record', 200, '{"name":5,"x":1}', { value: { name: '5', x: 1 } }],
+    ['a reply the schema refuses rejects as an unreadable body', 200, '{"x":1}', { failure: { status: 200, responseJSON: { x: 1 }, responseText: '{"x":1}' } }],
+    ['204 is read by the schema too', 204, '', { failure: { status: 200, responseText: '' } }],
+  ])('with a schema, %s', async (_name, status, body, expected) => {
+    const hook = vi.fn();
+    const stop = onRequestError((result) => hook(result.status));
+    const outcome = microservice('/x', null, 'GET', { schema: named });
+    Xhr.last().respond(status, body);
+    if ('failure' in expected) await expect(outcome).rejects.toEqual(expected.failure);
+    else await expect(outcome).resolves.toEqual(expected.value);
+    stop();
+    expect(hook.mock.calls).toEqual('failure' in expected ? [[200]] : []);
   });
 
   it('lets the request-error hook see a failure before the caller does', async () => {

@@ -3,6 +3,7 @@
  * server with the bearer token and answer with a promise. No loading mask, time-out, retry
  * or token refresh; a failure reaches the page's request-error hook before the caller.
  */
+import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
 import type { App, InjectionKey } from 'vue';
 import { inject } from 'vue';
 import { miniAppConfig } from '../../../foundation/miniApp/config';
@@ -20,7 +21,10 @@ export interface MicroserviceFailure {
   responseText: string;
 }
 
-export type MicroserviceCall = <T>(path: string, body?: unknown, method?: string, options?: MicroserviceOptions) => Promise<T | undefined>;
+export interface MicroserviceCall {
+  <S extends GenericSchema>(path: string, body: unknown, method: string, options: MicroserviceOptions<S> & { schema: S }): Promise<InferOutput<S>>;
+  <T>(path: string, body?: unknown, method?: string, options?: MicroserviceOptions): Promise<T | undefined>;
+}
 
 export interface MiniAppRequests {
   $microservice: MicroserviceCall;
@@ -37,31 +41,37 @@ function failureOf(result: TransportResult): MicroserviceFailure {
   return failure;
 }
 
-/** 2xx with a JSON body resolves with it, 204 with nothing; everything else rejects. */
-function settle<T>(result: TransportResult): { ok: true; value: T | undefined } | { ok: false } {
-  if (!result.ok) return { ok: false };
-  if (result.status === 204) return { ok: true, value: undefined };
-  if (result.text.trim() === '') return { ok: false };
-  return { ok: true, value: result.body as T };
+/**
+ * 2xx with a JSON body resolves with it, 204 with nothing; everything else rejects. With a
+ * schema, the value is read with it and a value it refuses rejects as an unreadable body.
+ */
+function settle<T>(result: TransportResult, schema: GenericSchema | undefined): { ok: true; value: T | undefined } | { ok: false; result: TransportResult } {
+  if (!result.ok) return { ok: false, result };
+  if (result.status !== 204 && result.text.trim() === '') return { ok: false, result };
+  const value = result.status === 204 ? undefined : result.body;
+  if (!schema) return { ok: true, value: value as T };
+  const read = safeParse(schema, value);
+  if (read.success) return { ok: true, value: read.output as T };
+  return { ok: false, result: { ...result, ok: false, status: 200, body: undefined, statusText: 'parsererror' } };
 }
 
 export function request<T>(root: string, path: string, body: unknown, method: string, options: MicroserviceOptions = {}): Promise<T | undefined> {
   const settings = microserviceSettings(root, path, body, method, options);
   return new Promise((resolve, reject) => {
-    send(settings, (result) => {
-      const outcome = settle<T>(result);
+    send(settings, (sent) => {
+      const outcome = settle<T>(sent, options.schema);
       if (outcome.ok) {
         resolve(outcome.value);
         return;
       }
-      const failure = failureOf(result);
-      notifyRequestError(result, settings);
+      const failure = failureOf(outcome.result);
+      notifyRequestError(outcome.result, settings);
       reject(failure);
     });
   });
 }
 
-export const microservice: MicroserviceCall = (path, body, method = 'POST', options) =>
+export const microservice: MicroserviceCall = (path: string, body?: unknown, method = 'POST', options?: MicroserviceOptions) =>
   request(miniAppConfig.URL_MICROSERVICE, path, body, method, options);
 
 export function post<T>(path: string, body?: unknown): Promise<T | undefined> {

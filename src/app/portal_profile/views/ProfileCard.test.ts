@@ -1,11 +1,13 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
+import { prefix } from '../../../foundation/config';
 import { DATA_SHOWN_MARK } from '../../../foundation/perfMarks';
+import { installFakeXhr, type FakeXhr } from '../../../foundation/testing/fakeXhr';
+import type * as LangModule from '../../../foundation/runtime/lang';
 import App from '../App.vue';
-import { createRequestPlugin, type MicroserviceCall, type MicroserviceFailure, type MiniAppRequests } from '../plugins/post';
+import { createRequestPlugin } from '../plugins/post';
 import { createProfileRouter } from '../router';
-import type { PersonBaseInfo, TargetRole } from '../types';
 
 const langTexts = vi.hoisted(() => {
   const section = (who: string) => ({
@@ -17,18 +19,31 @@ const langTexts = vi.hoisted(() => {
   });
   return { your: section('your'), his: section('his'), her: section('her') };
 });
-const langOutcome = vi.hoisted(() => ({ fail: false }));
+const langOutcome = vi.hoisted(() => ({ fail: false, table: null as Record<string, unknown> | null }));
 
-vi.mock('../../../foundation/runtime/lang', () => ({
-  loadMiniAppPageLang: () => (langOutcome.fail ? Promise.reject(new Error('missing')) : Promise.resolve(langTexts)),
-  getMiniAppLang: () => Promise.resolve({ title: 'Title' }),
-}));
+// The file's values pass the loader's reading of texts (a value that is no text is missing).
+vi.mock('../../../foundation/runtime/lang', async (original) => {
+  const { readLangTable } = await original<typeof LangModule>();
+  return {
+    loadMiniAppPageLang: () => (langOutcome.fail ? Promise.reject(new Error('missing')) : Promise.resolve(readLangTable(langOutcome.table ?? langTexts))),
+    getMiniAppLang: () => Promise.resolve({ title: 'Title' }),
+  };
+});
 const reloadPageSoon = vi.hoisted(() => vi.fn());
 vi.mock('../pageReload', () => ({ reloadPageSoon }));
 
-type Replies = Record<string, PersonBaseInfo | TargetRole | null | MicroserviceFailure>;
+/** A reply of the stand-in server: a status and a body (a value is sent as its JSON text). */
+interface Sent {
+  status: number;
+  body: unknown;
+}
+const ok = (body: unknown): Sent => ({ status: 200, body });
+const failed = (status: number, body = ''): Sent => ({ status, body });
 
-function person(overrides: Partial<PersonBaseInfo> = {}): PersonBaseInfo {
+/** The person's record and role, as the services send them; a bare value is a 200 reply. */
+type Replies = Partial<Record<'info' | 'role', Sent | unknown>>;
+
+function person(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     imageUrl: '/img/p.jpg',
     firstName: 'ana',
@@ -46,35 +61,48 @@ function person(overrides: Partial<PersonBaseInfo> = {}): PersonBaseInfo {
   };
 }
 
-/** Replies by person id; a record with `status` and `responseText` is a failure. */
-function fakeRequests(people: Record<string, Replies>) {
-  const calls: string[] = [];
-  const $microservice: MicroserviceCall = <T,>(path: string): Promise<T | undefined> => {
-    calls.push(path);
-    const id = decodeURIComponent(path.split('/').find((_part, i, parts) => parts[i - 1] === 'users') ?? path.split('/').pop() ?? '');
-    const kind = path.includes('/roles/') ? 'role' : 'info';
-    const reply = people[id]?.[kind];
-    if (reply && typeof reply === 'object' && 'responseText' in reply) return Promise.reject(reply);
-    return Promise.resolve((reply ?? null) as T);
-  };
-  const requests: MiniAppRequests = { $microservice, $post: () => Promise.reject(new Error('not used')) };
-  return { calls, requests };
+let Xhr: typeof FakeXhr;
+
+/** Answer every request sent so far from the replies by person id; replies nobody gave are 404. */
+async function serve(people: Record<string, Replies>): Promise<void> {
+  const answered = new WeakSet<FakeXhr>();
+  for (let round = 0; round < 4; round += 1) {
+    for (const xhr of Xhr.sent) {
+      if (answered.has(xhr)) continue;
+      answered.add(xhr);
+      const path = new URL(xhr.url).pathname.slice(new URL(prefix).pathname.length);
+      const role = path.match(/^\/msperformance\/api\/v1\/common\/roles\/users\/([^/]+)$/);
+      const info = path.match(/^\/tallo\/mobile\/api\/v1\/users\/([^/]+)\/baseInfo$/);
+      const id = decodeURIComponent((role ?? info)?.[1] ?? '');
+      const given = people[id]?.[role ? 'role' : 'info'];
+      const reply: Sent = given === undefined ? failed(404) : isSent(given) ? given : ok(given);
+      xhr.respond(reply.status, typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body));
+    }
+    await flushPromises();
+  }
 }
+
+function isSent(value: unknown): value is Sent {
+  return typeof value === 'object' && value !== null && 'status' in value && 'body' in value && Object.keys(value).length === 2;
+}
+
+const paths = (): string[] => Xhr.sent.map((xhr) => new URL(xhr.url).pathname.slice(new URL(prefix).pathname.length));
 
 async function open(hash: string, people: Record<string, Replies>) {
   const router = createProfileRouter(createMemoryHistory());
-  const { calls, requests } = fakeRequests(people);
   await router.push(hash);
-  const wrapper = mount(App, { global: { plugins: [router, createRequestPlugin(requests)] } });
-  await flushPromises();
-  return { wrapper, router, calls };
+  const wrapper = mount(App, { global: { plugins: [router, createRequestPlugin()] } });
+  await serve(people);
+  return { wrapper, router, calls: paths(), serve: () => serve(people) };
 }
 
 enableAutoUnmount(afterEach);
 
 beforeEach(() => {
+  Xhr = installFakeXhr();
   reloadPageSoon.mockClear();
   langOutcome.fail = false;
+  langOutcome.table = null;
   sessionStorage.setItem('userInfo', JSON.stringify({ id: 'abc', grp_id: 1 }));
 });
 
@@ -110,14 +138,14 @@ describe('own card and text section', () => {
 });
 
 describe('target role', () => {
-  it.each<[string, TargetRole | null, string, boolean]>([
+  it.each<[string, unknown, string, boolean]>([
     ['waiting for approval', { name: 'Lead', status: 0 }, 'LeadWaiting for approval', false],
     ['set', { name: 'Lead', status: 1 }, 'Lead', true],
     ['none', null, 'No target role', true],
   ])('%s', async (_name, role, shown, editable) => {
     const { wrapper } = await open('/1/abc/home', { abc: { info: person(), role } });
     expect(wrapper.find('.pc-role').text().replace(/\s+/g, '')).toBe(shown.replace(/\s+/g, ''));
-    expect(wrapper.find('.pc-role__waiting').exists()).toBe(role?.status === 0);
+    expect(wrapper.find('.pc-role__waiting').exists()).toBe(shown.includes('Waiting'));
     expect(wrapper.find('.pc-target-role .pc-edit').exists()).toBe(editable);
     if (editable) expect(wrapper.find('.pc-target-role .pc-edit').attributes('href')).toBe('../../views/perf_target_role.html');
   });
@@ -143,22 +171,26 @@ describe('person details', () => {
 
 describe('supervisor chain', () => {
   it('alternates between the path and the query address, and back returns person by person', async () => {
-    const { wrapper, router } = await open('/1/abc/home', {
+    const people = {
       abc: { info: person({ supervisorId: 's1' }), role: null },
       s1: { info: person({ firstName: 'sam', supervisorId: 's2' }), role: null },
       s2: { info: person({ firstName: 'sue', supervisorId: undefined }), role: null },
-    });
+    };
+    const { wrapper, router } = await open('/1/abc/home', people);
     await wrapper.find('.pc-supervisor__row').trigger('click');
     await flushPromises();
+    await serve(people);
     expect(router.currentRoute.value.fullPath).toBe('/home?grpId=1&employeeId=s1');
     expect(wrapper.find('.pc-person__name').text()).toBe('sam lima');
     await wrapper.find('.pc-supervisor__row').trigger('click');
     await flushPromises();
+    await serve(people);
     expect(router.currentRoute.value.fullPath).toBe('/1/s2/home');
     expect(wrapper.find('.pc-person__name').text()).toBe('sue lima');
     router.back();
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/home?grpId=1&employeeId=s1'));
     await flushPromises();
+    await serve(people);
     expect(wrapper.find('.pc-person__name').text()).toBe('sam lima');
   });
 });
@@ -177,26 +209,86 @@ describe('target-role confirmation', () => {
   });
 });
 
-describe('when the card cannot be had', () => {
-  it.each([
-    ['the person record fails', false, { status: 0, responseText: '' }, 'Net work error, please try later.'],
-    ['the language file fails', true, person(), 'Not available, please try again later.'],
-    ['the person record is empty', false, null, 'Not available, please try again later.'],
-    ['the person record is not a record', false, 'oops' as unknown as PersonBaseInfo, 'Not available, please try again later.'],
-  ])('%s: the failure message and the back link', async (_name, langFails, info, message) => {
-    langOutcome.fail = langFails;
+describe('replies that cannot give the card', () => {
+  it.each<[string, Sent | unknown, string]>([
+    ['no reply', failed(0), 'Net work error, please try later.'],
+    ['a server error', failed(500, 'down'), 'The server is not available, please try later.'],
+    ['an empty body', failed(200, ''), 'Not available, please try again later.'],
+    ['a body that is not JSON', failed(200, '<html>'), 'Not available, please try again later.'],
+    ['null', null, 'Not available, please try again later.'],
+    ['a text', 'oops', 'Not available, please try again later.'],
+    ['a list', [person()], 'Not available, please try again later.'],
+    ['an empty record', {}, 'Not available, please try again later.'],
+    ['a record without a name', person({ firstName: '', lastName: null }), 'Not available, please try again later.'],
+  ])('%s: the failure message and the back link, never an empty card', async (_name, info, message) => {
     const { wrapper } = await open('/1/abc/home', { abc: { info, role: null } });
+    expect(wrapper.find('.profile-card').attributes('data-state')).toBe('failed');
     expect(wrapper.find('.pc-failure').text()).toBe(message);
     expect(wrapper.find('button.header-a').exists()).toBe(true);
     expect(wrapper.find('.pc-person').exists()).toBe(false);
   });
 
+  it('the language file that cannot be had: the failure message', async () => {
+    langOutcome.fail = true;
+    const { wrapper } = await open('/1/abc/home', { abc: { info: person(), role: null } });
+    expect(wrapper.find('.pc-failure').text()).toBe('Not available, please try again later.');
+  });
+
+  it.each(['..', '.', 'a%2Fb'])('a person id %j that is not a plain id asks nothing and shows the failure message', async (id) => {
+    const { wrapper, calls } = await open(`/1/${id}/home`, {});
+    expect(calls).toEqual([]);
+    expect(wrapper.find('.pc-failure').text()).toBe('Not available, please try again later.');
+  });
+
   it('a later person that fails leaves the earlier one shown', async () => {
-    const { wrapper, router } = await open('/1/abc/home', { abc: { info: person(), role: null }, zzz: { info: { status: 500, responseText: '' }, role: null } });
+    const people = { abc: { info: person(), role: null }, zzz: { info: failed(500), role: null } };
+    const { wrapper, router } = await open('/1/abc/home', people);
     await router.push('/1/zzz/home');
-    await flushPromises();
+    await serve(people);
     expect(wrapper.find('.pc-failure').exists()).toBe(false);
     expect(wrapper.find('.pc-person__name').text()).toBe('ana lima');
+  });
+});
+
+describe('bad fields never blank the card', () => {
+  it('fields of the wrong type are read as their empty value, numbers as text', async () => {
+    const { wrapper } = await open('/1/abc/home', {
+      abc: { info: person({ buName: 123, country: { code: 'FR' }, interests: [null, { title: 'Chess' }, 'x', { title: 7 }], supervisorId: ['s1'] }), role: null },
+    });
+    expect(wrapper.find('.profile-card').attributes('data-state')).toBe('ready');
+    expect(wrapper.find('.pc-person__unit').text()).toBe('123 · lyon,');
+    expect(wrapper.findAll('.pc-capsule').map((node) => node.text())).toEqual(['Chess', '7']);
+    expect(wrapper.find('.pc-count').text()).toBe('2');
+    expect(wrapper.find('.pc-supervisor').exists()).toBe(false);
+  });
+
+  it('interests that are not a list count as none', async () => {
+    const { wrapper } = await open('/1/abc/home', { abc: { info: person({ interests: { title: 'Chess' } }), role: null } });
+    expect(wrapper.find('.pc-count').text()).toBe('0');
+  });
+
+  it('a language text that is a number leaves its title empty and the card standing', async () => {
+    langOutcome.table = { your: { ...langTexts.your, target_role_title: 12 as unknown as string } };
+    const { wrapper } = await open('/1/abc/home', { abc: { info: person(), role: null } });
+    expect(wrapper.find('.pc-target-role .pc-section__title').text()).toBe('');
+    expect(wrapper.find('.pc-person__name').text()).toBe('ana lima');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a role without a name', { status: 0 }, 'No target role'],
+    ['a role that is a list', [{ name: 'Lead', status: 0 }], 'No target role'],
+    ['a role with a status sent as text', { name: 'Lead', status: '0' }, 'LeadWaiting for approval'],
+  ])('%s', async (_name, role, shown) => {
+    const { wrapper } = await open('/1/abc/home', { abc: { info: person(), role } });
+    expect(wrapper.find('.pc-role').text().replace(/\s+/g, '')).toBe(shown.replace(/\s+/g, ''));
+  });
+
+  it('the target-role confirmation is shown as text, not as markup', async () => {
+    sessionStorage.setItem('rargetRoleMsg', JSON.stringify('<img src="https://x.example/p.png"><a href="https://x.example">Sent</a>'));
+    await open('/1/abc/home', { abc: { info: person(), role: null } });
+    const toast = document.querySelector('.toast-wrapper');
+    expect(toast?.textContent).toBe('<img src="https://x.example/p.png"><a href="https://x.example">Sent</a>');
+    expect(toast?.querySelector('img, a')).toBeNull();
   });
 });
 
@@ -209,27 +301,17 @@ describe('loading state and the data-shown mark', () => {
 
   it.each([
     ['the person arrives: the card replaces the outlines and marks its data', person(), true],
-    ['the person record fails: the failure message, no mark', { status: 500, responseText: '' }, false],
+    ['the person record fails: the failure message, no mark', failed(500), false],
   ])('%s', async (_name, info, shown) => {
-    let answer: () => void = () => undefined;
-    const pending = new Promise<void>((done) => (answer = done));
-    const $microservice: MicroserviceCall = async <T,>(path: string): Promise<T | undefined> => {
-      if (path.includes('/roles/')) return undefined;
-      await pending;
-      if ('responseText' in info) throw info;
-      return info as T;
-    };
-    const requests: MiniAppRequests = { $microservice, $post: () => Promise.reject(new Error('not used')) };
     const router = createProfileRouter(createMemoryHistory());
     await router.push('/1/abc/home');
-    const wrapper = mount(App, { global: { plugins: [router, createRequestPlugin(requests)] } });
+    const wrapper = mount(App, { global: { plugins: [router, createRequestPlugin()] } });
     await flushPromises();
     expect(wrapper.find('.pc-loading').exists()).toBe(true);
     expect(wrapper.find('.pc-person[aria-hidden="true"] .pc-placeholder-photo').exists()).toBe(true);
     expect(dataShown()).toBe(0);
 
-    answer();
-    await flushPromises();
+    await serve({ abc: { info, role: null } });
     expect(wrapper.find('.pc-loading').exists()).toBe(false);
     expect(wrapper.find('.pc-person__name').exists()).toBe(shown);
     expect(dataShown()).toBe(shown ? 1 : 0);

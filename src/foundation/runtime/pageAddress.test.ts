@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { isAppAddress } from './pageAddress';
+
+describe('isAppAddress: only pages of the app are opened', () => {
+  const served = 'https://hr.example/www/views/entry_explore.html?x=1';
+  const fromFiles = 'file:///android_asset/www/views/login.html';
+  it.each<[string, unknown, string, boolean]>([
+    ['a page file name', 'my_profile.html', served, true],
+    ['a page one folder up', '../app/portal_profile/index.html#/1/7/home', served, true],
+    ['the own origin, whole', 'https://hr.example/www/views/login.html', served, true],
+    ['another site', 'https://evil.example/views/login.html', served, false],
+    ['a protocol-relative address to another site', '//evil.example/x.html', served, false],
+    ['the same host on another scheme', 'http://hr.example/www/views/login.html', served, false],
+    ['a script address', 'javascript:alert(1)', served, false],
+    ['a data address', 'data:text/html,<p>x</p>', served, false],
+    ['a page from the app files', 'entry_explore.html', fromFiles, true],
+    ['a site, from the app files', 'https://evil.example/', fromFiles, false],
+    ['no text', null, served, false],
+  ])('%s', (_name, address, page, expected) => {
+    expect(isAppAddress(address, page)).toBe(expected);
+  });
+});
