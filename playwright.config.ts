@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium-path.mjs';
+import { UNREAD_BUILD_VARIABLE } from './e2e/support/builds';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 export const APP_PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -30,7 +31,8 @@ export default defineConfig({
   webServer: [
     {
       command: `npx vite build --bypass-lock --logLevel warn && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
-      env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}`, APP_TEST_PAGES: 'true' },
+      // A variable no module reads: the shipped-settings test checks that it stays out of www/.
+      env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}`, APP_TEST_PAGES: 'true', [UNREAD_BUILD_VARIABLE.name]: UNREAD_BUILD_VARIABLE.value },
       url: `http://localhost:${APP_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -48,24 +48,25 @@ function absoluteBase(base: string): string {
   return new URL(trimmed || '/', location.href).href.replace(/\/+$/, '');
 }
 
-const env = import.meta.env;
-const urlPrefix = absoluteBase(read(env.VITE_URL_PREFIX, '/pellavo'));
+// Each setting is read by its literal name: the build puts in its value alone. Reading
+// `import.meta.env` as a whole would ship every VITE_ variable of the build environment.
+const urlPrefix = absoluteBase(read(import.meta.env.VITE_URL_PREFIX, '/pellavo'));
 
 export const settings: DeploymentSettings = Object.freeze({
   urlPrefix,
-  environment: read(env.VITE_ENVIRONMENT, 'PRD'),
-  safeBase: read(env.VITE_SAFE_BASE, `${urlPrefix}/mssafe`),
-  tokenClientId: read(env.VITE_TOKEN_CLIENT_ID, 'hr-portal-mobile'),
-  tokenClientSecret: read(env.VITE_TOKEN_CLIENT_SECRET, ''),
-  demoUser: read(env.VITE_DEMO_USER, ''),
-  demoPassword: read(env.VITE_DEMO_PASSWORD, ''),
-  appVersion: read(env.VITE_APP_VERSION, '3.5.22'),
-  pushSenderId: read(env.VITE_PUSH_SENDER_ID, ''),
-  pushApiKey: read(env.VITE_PUSH_API_KEY, ''),
-  mapsApiKey: read(env.VITE_MAPS_API_KEY, ''),
-  companyEmailDomain: read(env.VITE_COMPANY_EMAIL_DOMAIN, ''),
-  demo: read(env.VITE_DEMO, 'false') === 'true',
-  deviceBridgeScript: env.VITE_DEVICE_BRIDGE_SCRIPT ?? '../device-bridge.js',
+  environment: read(import.meta.env.VITE_ENVIRONMENT, 'PRD'),
+  safeBase: read(import.meta.env.VITE_SAFE_BASE, `${urlPrefix}/mssafe`),
+  tokenClientId: read(import.meta.env.VITE_TOKEN_CLIENT_ID, 'hr-portal-mobile'),
+  tokenClientSecret: read(import.meta.env.VITE_TOKEN_CLIENT_SECRET, ''),
+  demoUser: read(import.meta.env.VITE_DEMO_USER, ''),
+  demoPassword: read(import.meta.env.VITE_DEMO_PASSWORD, ''),
+  appVersion: read(import.meta.env.VITE_APP_VERSION, '3.5.22'),
+  pushSenderId: read(import.meta.env.VITE_PUSH_SENDER_ID, ''),
+  pushApiKey: read(import.meta.env.VITE_PUSH_API_KEY, ''),
+  mapsApiKey: read(import.meta.env.VITE_MAPS_API_KEY, ''),
+  companyEmailDomain: read(import.meta.env.VITE_COMPANY_EMAIL_DOMAIN, ''),
+  demo: read(import.meta.env.VITE_DEMO, 'false') === 'true',
+  deviceBridgeScript: import.meta.env.VITE_DEVICE_BRIDGE_SCRIPT ?? '../device-bridge.js',
 });
 
 /** The "Basic ..." header value of the token service's client credential. */
