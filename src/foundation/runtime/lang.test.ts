@@ -85,13 +85,13 @@ describe('getLang', () => {
 });
 
 describe('texts that are not texts', () => {
-  const file = JSON.stringify({ title: 'Profile', count: 3, none: null, list: ['a'], your: { direct: 'Your manager', interests: 7 } });
-  const kept = { title: 'Profile', your: { direct: 'Your manager' } };
+  const file = JSON.stringify({ title: 'Profile', count: 3, none: null, level: ['Role model', 4, 'Team player'], your: { direct: 'Your manager', interests: 7 } });
+  const kept = { title: 'Profile', level: ['Role model', '', 'Team player'], your: { direct: 'Your manager' } };
 
   it.each([
     ['getLang', () => getLang('/portal_profile/home'), [[200, '{}'], [200, file]] as [number, string][]],
     ['getMiniAppLang', () => getMiniAppLang('/portal_profile/home'), [[200, file]] as [number, string][]],
-  ])('%s reads them as missing, in groups too', async (_name, load, replies) => {
+  ])('%s reads them as missing, in groups too (a list keeps its places)', async (_name, load, replies) => {
     const texts = load();
     await answer(...replies);
     await expect(texts).resolves.toEqual(kept);

@@ -7,10 +7,12 @@ import { getPhotoPrefix } from '../config';
 import { data, getLocale } from '../storage';
 import { fetchJsonRecord, jsonFileSettings, type TransportSettings } from '../transport';
 
-/** A language file: text key to text, or to a group of keys. */
+/** A language file: text key to text, or to a group of texts (a record of keys, or a list). */
 export interface LangTable {
-  [key: string]: string | LangTable;
+  [key: string]: LangValue;
 }
+
+export type LangValue = string | LangTable | LangValue[];
 
 const pageCache = new Map<string, LangTable>();
 const miniAppCache = new Map<string, LangTable>();
@@ -37,15 +39,24 @@ export function langAddress(path: string, locale: string = getLocale(), version:
   return `${getPhotoPrefix()}/lang${path}/${locale}.json?${version}`;
 }
 
+/** A value of a language file as the pages may use it; undefined for one that is no text. */
+function readLangValue(value: unknown): LangValue | undefined {
+  if (typeof value === 'string') return value;
+  // A list keeps its places: an entry that is no text is an empty text.
+  if (Array.isArray(value)) return value.map((entry) => readLangValue(entry) ?? '');
+  if (typeof value === 'object' && value !== null) return readLangTable(value as Record<string, unknown>);
+  return undefined;
+}
+
 /**
  * A language file as the pages may use it: texts, and groups of texts. A value of any other
- * kind (a number, a list, null) counts as a missing text, so no page meets it.
+ * kind (a number, a flag, null) counts as a missing text, so no page meets it.
  */
 export function readLangTable(record: Record<string, unknown>): LangTable {
   const table: LangTable = {};
   for (const [key, value] of Object.entries(record)) {
-    if (typeof value === 'string') table[key] = value;
-    else if (typeof value === 'object' && value !== null && !Array.isArray(value)) table[key] = readLangTable(value as Record<string, unknown>);
+    const read = readLangValue(value);
+    if (read !== undefined) table[key] = read;
   }
   return table;
 }
