@@ -311,6 +311,18 @@ describe('file upload', () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('too big', { status: 413 })));
     await expect(uploadFile({ ...request, file: new Blob(['x']) })).rejects.toMatchObject({ status: 413, body: 'too big' });
   });
+
+  it('in demo mode answers the demo reply and sends nothing, on a phone too', async () => {
+    sessionStorage.setItem('dummyMode', 'true');
+    const upload = vi.fn();
+    fakeShell({ fileTransfer: { upload } });
+    const fetchMock = vi.fn(async () => new Response('{"warning":""}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(uploadFile({ ...request, dummyPath: '../dummy/apply.json' })).resolves.toEqual({ responseCode: 200, response: '{"warning":""}' });
+    expect(fetchMock).toHaveBeenCalledWith('../dummy/apply.json');
+    expect(upload).not.toHaveBeenCalled();
+    await expect(uploadFile(request)).rejects.toMatchObject({ status: 404 });
+  });
 });
 
 describe('share intent', () => {
