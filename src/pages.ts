@@ -48,6 +48,7 @@ export const pages: readonly PageEntry[] = [
   { name: 'social', folder: 'social', title: 'SOCIAL HOME', entry: 'social/social/main.ts', shell: 'social/social/shell.html', early: 'social/social/early.ts' },
   { name: 'social_content', folder: 'social', title: 'POST CONTENT', entry: 'social/social_content/main.ts', shell: 'social/social_content/shell.html', sample: '?postId=3108', early: 'social/social_content/early.ts' },
   { name: 'social_upload', folder: 'social', title: 'SOCIAL', entry: 'social/social_upload/main.ts', shell: 'social/social_upload/shell.html' },
+  { name: 'leave_management_summary', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_summary/main.ts', shell: 'selfservice/leave_management_summary/shell.html' },
   { name: 'leave_management_apply', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_apply/main.ts', shell: 'selfservice/leave_management_apply/shell.html' },
 ];
 

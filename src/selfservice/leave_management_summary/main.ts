@@ -1,0 +1,5 @@
+// The leave summary page `leave_management_summary`: the entry of leave management.
+import { startLeavePage } from '../leave/boot';
+import SummaryPage from './SummaryPage.vue';
+
+startLeavePage(SummaryPage);
