@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { START_PAGE, contentType } from './content-types.mjs';
 import { builtPages, pageHtmlPath, type PageEntry } from '../src/pages.ts';
+import { builtPages, DEFAULT_VIEWPORT, pageHtmlPath, type PageEntry } from '../src/pages.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const SRC = join(ROOT, 'src');
@@ -115,7 +116,7 @@ export function pageHtml(page: PageEntry): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<meta name="viewport" content="${escapeText(page.viewport ?? DEFAULT_VIEWPORT)}">
 <meta name="format-detection" content="telephone=no">
 <title>${escapeText(page.title)}</title>
 ${shell.styles ? `${shell.styles}\n` : ''}</head>

@@ -28,6 +28,8 @@ export interface PageEntry {
   early?: string;
   /** What the benchmark and the tests append to the page's address to open it with data (a hash route, a query). */
   sample?: string;
+  /** The page's viewport, when it is not the app's (`DEFAULT_VIEWPORT`). */
+  viewport?: string;
   /** A page only the browser tests open: production and demo builds leave it out. */
   testOnly?: boolean;
 }
@@ -50,7 +52,21 @@ export const pages: readonly PageEntry[] = [
   { name: 'social_upload', folder: 'social', title: 'SOCIAL', entry: 'social/social_upload/main.ts', shell: 'social/social_upload/shell.html' },
   { name: 'leave_management_summary', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_summary/main.ts', shell: 'selfservice/leave_management_summary/shell.html' },
   { name: 'leave_management_apply', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_apply/main.ts', shell: 'selfservice/leave_management_apply/shell.html' },
+  { name: 'leave_management_history_list', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_history_list/main.ts', shell: 'selfservice/leave_management_history_list/shell.html' },
+  { name: 'leave_management_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_detail/main.ts', shell: 'selfservice/leave_management_detail/shell.html' },
+  {
+    name: 'full_screen_detail_image',
+    folder: 'selfservice',
+    title: 'EMPLOYEE DOCUMENT DETAIL',
+    entry: 'selfservice/full_screen_detail_image/main.ts',
+    shell: 'selfservice/full_screen_detail_image/shell.html',
+    // Two fingers zoom the picture from a quarter to twelve times, starting at half.
+    viewport: 'width=device-width, initial-scale=0.5, minimum-scale=0.25, maximum-scale=12, user-scalable=yes',
+  },
 ];
+
+/** The viewport of every page that does not name its own. */
+export const DEFAULT_VIEWPORT = 'width=device-width, initial-scale=1, viewport-fit=cover';
 
 /** The pages a build carries: test pages only when asked for (the browser tests' builds). */
 export function builtPages(withTestPages: boolean): readonly PageEntry[] {

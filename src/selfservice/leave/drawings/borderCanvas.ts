@@ -85,10 +85,10 @@ function traceOutline(ctx: CanvasRenderingContext2D, layout: BorderLayout): void
 
 export function drawBorder(canvas: HTMLCanvasElement, layout: BorderLayout, given: GivenBorderOptions): void {
   const options = borderOptions(given);
-  canvas.width = layout.width;
-  canvas.height = layout.height;
-  canvas.style.width = `${layout.width / layout.ratio}px`;
-  canvas.style.height = `${layout.height / layout.ratio}px`;
+  canvas.width = Math.round(layout.width);
+  canvas.height = Math.round(layout.height);
+  canvas.style.width = `${canvas.width / layout.ratio}px`;
+  canvas.style.height = `${canvas.height / layout.ratio}px`;
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   ctx.clearRect(0, 0, layout.width, layout.height);

@@ -165,10 +165,11 @@ function traceCircle(ctx: CanvasRenderingContext2D, layout: TrackerLayout, x: nu
 /** Draw the tracker on `canvas` (sized here) with the layout's figures. */
 export function drawTracker(canvas: HTMLCanvasElement, layout: TrackerLayout, given: GivenProgressOptions): void {
   const options = completeProgressOptions(given);
-  canvas.width = layout.width;
-  canvas.height = layout.height;
-  canvas.style.width = `${layout.width / layout.ratio}px`;
-  canvas.style.height = `${layout.height / layout.ratio}px`;
+  // A canvas holds whole pixels; its CSS size follows the pixels it really has.
+  canvas.width = Math.round(layout.width);
+  canvas.height = Math.round(layout.height);
+  canvas.style.width = `${canvas.width / layout.ratio}px`;
+  canvas.style.height = `${canvas.height / layout.ratio}px`;
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   ctx.clearRect(0, 0, layout.width, layout.height);
@@ -205,6 +206,6 @@ export function ProgressCanvas(container: HTMLElement, options?: GivenProgressOp
   if (!canvas) return null;
   const layout = trackerLayout(container.clientWidth, options, ratio);
   drawTracker(canvas, layout, options);
-  container.style.height = `${layout.height / ratio}px`;
+  container.style.height = `${canvas.height / ratio}px`;
   return layout;
 }
