@@ -54,6 +54,8 @@ export const pages: readonly PageEntry[] = [
   { name: 'leave_management_apply', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_apply/main.ts', shell: 'selfservice/leave_management_apply/shell.html' },
   { name: 'leave_management_history_list', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_history_list/main.ts', shell: 'selfservice/leave_management_history_list/shell.html' },
   { name: 'leave_management_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_detail/main.ts', shell: 'selfservice/leave_management_detail/shell.html' },
+  { name: 'leave_management_pending_requests', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_pending_requests/main.ts', shell: 'selfservice/leave_management_pending_requests/shell.html' },
+  { name: 'leave_management_request_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_request_detail/main.ts', shell: 'selfservice/leave_management_request_detail/shell.html' },
   {
     name: 'full_screen_detail_image',
     folder: 'selfservice',
