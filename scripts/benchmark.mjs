@@ -253,7 +253,8 @@ async function main() {
     const blank = blankTiming.paint;
     const rows = [];
     for (const page of weights) {
-      const timing = await measurePage(browser, `${origin}/${page.path}`, PUBLIC_PAGES.has(page.name) ? null : session);
+      const pageSession = PUBLIC_PAGES.has(page.name) ? null : { ...session, ...(page.sampleSession ?? {}) };
+      const timing = await measurePage(browser, `${origin}/${page.path}`, pageSession);
       rows.push({ ...page, ...timing });
       console.log(`  ${page.name}: first paint ${ms(timing.paint)} ms, data shown ${ms(timing.data)} ms`);
     }

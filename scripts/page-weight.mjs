@@ -87,6 +87,7 @@ export async function pageWeights(dir) {
     weights.push({
       name: page.name,
       path: pageHtmlPath(page) + (page.sample ?? ''),
+      sampleSession: page.sampleSession ?? null,
       html: join(dir, pageHtmlPath(page)),
       files,
       own: sum(files.entry),

@@ -7,7 +7,6 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { START_PAGE, contentType } from './content-types.mjs';
-import { builtPages, pageHtmlPath, type PageEntry } from '../src/pages.ts';
 import { builtPages, DEFAULT_VIEWPORT, pageHtmlPath, type PageEntry } from '../src/pages.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');

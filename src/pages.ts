@@ -28,6 +28,8 @@ export interface PageEntry {
   early?: string;
   /** What the benchmark and the tests append to the page's address to open it with data (a hash route, a query). */
   sample?: string;
+  /** Session keys the benchmark writes (beside the demo sign-in's) so that the page opens with data. */
+  sampleSession?: Readonly<Record<string, unknown>>;
   /** The page's viewport, when it is not the app's (`DEFAULT_VIEWPORT`). */
   viewport?: string;
   /** A page only the browser tests open: production and demo builds leave it out. */
@@ -50,12 +52,12 @@ export const pages: readonly PageEntry[] = [
   { name: 'social', folder: 'social', title: 'SOCIAL HOME', entry: 'social/social/main.ts', shell: 'social/social/shell.html', early: 'social/social/early.ts' },
   { name: 'social_content', folder: 'social', title: 'POST CONTENT', entry: 'social/social_content/main.ts', shell: 'social/social_content/shell.html', sample: '?postId=3108', early: 'social/social_content/early.ts' },
   { name: 'social_upload', folder: 'social', title: 'SOCIAL', entry: 'social/social_upload/main.ts', shell: 'social/social_upload/shell.html' },
-  { name: 'leave_management_summary', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_summary/main.ts', shell: 'selfservice/leave_management_summary/shell.html' },
+  { name: 'leave_management_summary', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_summary/main.ts', shell: 'selfservice/leave_management_summary/shell.html', sampleSession: { isSupervisor: true } },
   { name: 'leave_management_apply', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_apply/main.ts', shell: 'selfservice/leave_management_apply/shell.html' },
-  { name: 'leave_management_history_list', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_history_list/main.ts', shell: 'selfservice/leave_management_history_list/shell.html' },
-  { name: 'leave_management_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_detail/main.ts', shell: 'selfservice/leave_management_detail/shell.html' },
+  { name: 'leave_management_history_list', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_history_list/main.ts', shell: 'selfservice/leave_management_history_list/shell.html', sampleSession: { isSupervisor: true } },
+  { name: 'leave_management_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_detail/main.ts', shell: 'selfservice/leave_management_detail/shell.html', sampleSession: { leave_req_id: 7102, isTeam: false } },
   { name: 'leave_management_pending_requests', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_pending_requests/main.ts', shell: 'selfservice/leave_management_pending_requests/shell.html' },
-  { name: 'leave_management_request_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_request_detail/main.ts', shell: 'selfservice/leave_management_request_detail/shell.html' },
+  { name: 'leave_management_request_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_request_detail/main.ts', shell: 'selfservice/leave_management_request_detail/shell.html', sampleSession: { leave_req_id: 7201, isCanceledByUser: false } },
   {
     name: 'full_screen_detail_image',
     folder: 'selfservice',
@@ -64,6 +66,7 @@ export const pages: readonly PageEntry[] = [
     shell: 'selfservice/full_screen_detail_image/shell.html',
     // Two fingers zoom the picture from a quarter to twelve times, starting at half.
     viewport: 'width=device-width, initial-scale=0.5, minimum-scale=0.25, maximum-scale=12, user-scalable=yes',
+    sampleSession: { full_screen_image_url: '../leaveCertificate/medical-certificate.svg' },
   },
 ];
 

@@ -134,3 +134,33 @@ test('checks run in order before anything is sent, and a type list answered 500 
   await expect(page.locator('.toast-wrapper').last()).toHaveText('You must choose a leave type first');
   expect(server.requests.map((request) => request.path)).toEqual([`${LEAVE}/getrequesttypelist`]);
 });
+
+test('Funeral Leave: choosing "Others" empties FROM, whose range list then offers only "Full Day"; no TO, the placeholder end date', async ({ page }) => {
+  const server = await fakeServer(page, {
+    [`GET ${LEAVE}/getrequesttypelist`]: { json: TYPE_NAMES.map((name) => ({ name })) },
+    [`POST ${LEAVE}/submitwithoutCertification`]: { json: { warning: '' } },
+    [`GET ${LEAVE}/history`]: { json: [] },
+  });
+  await openApply(page);
+  await chooseType(page, 'Funeral Leave');
+  await expect(page.locator('#apply-to')).toHaveCount(0);
+  await expect(page.locator('.certificate-picker')).toHaveCount(0);
+  await expect(page.locator('.apply-tip-text')).toHaveText([
+    '1) Option - parent, spouse or child, 3 working days.',
+    '2) Option - others, like grandparent, parent-in-law or siblings, 1 working day',
+  ]);
+  await chooseDay(page, 'from', '2026/03/05', 'AM');
+  await page.locator('#apply-option').click();
+  await page.getByRole('option', { name: 'Others' }).click();
+  await expect(page.locator('#apply-from')).toContainText('Please input');
+  await page.locator('#apply-from').click();
+  await page.locator('.leave-date-picker-day[data-day="2026/03/05"]').click();
+  await expect(page.locator('#apply-from-range-list').getByRole('option')).toHaveText(['Full Day']);
+  await page.getByRole('option', { name: 'Full Day' }).click();
+  await page.getByLabel('COMMENT').fill('Grandmother');
+  await page.locator('.apply-submit').click();
+  await page.waitForURL('**/views/leave_management_history_list.html');
+  expect(Object.fromEntries(server.sent(`POST ${LEAVE}/submitwithoutCertification`)[0]!.form())).toMatchObject({
+    leaveTypeId: '7', options: '2', startDate: '2026/03/05', startRange: '0', endDate: '2015/01/01', endRange: '0',
+  });
+});

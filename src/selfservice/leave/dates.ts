@@ -1,5 +1,4 @@
 /** The date texts of the leave pages. */
-import { format, isValid, parse } from 'date-fns';
 import { _Date } from '../../foundation/runtime/shared';
 
 const isTime = (value: unknown): boolean =>
@@ -13,8 +12,8 @@ export function listDate(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   if (isTime(value) || String(value).slice(1).includes('-')) return _Date(value, 'yyyy-MM-dd');
   const text = String(value);
-  const day = parse(text.slice(0, 10), 'yyyy/MM/dd', new Date());
-  return isValid(day) ? format(day, 'yyyy-MM-dd') : text;
+  const day = /^(\d{4})\/(\d{1,2})\/(\d{1,2})/.exec(text);
+  return day ? `${day[1]}-${day[2]!.padStart(2, '0')}-${day[3]!.padStart(2, '0')}` : text;
 }
 
 /**
