@@ -275,6 +275,25 @@ export function whenBridge(run: (bridge: PhoneBridge) => void): () => void {
   };
 }
 
+/**
+ * Run once it is known whether the page has a bridge: at once when one is there or none is on
+ * its way, else when the shell's bridge script has loaded (or failed to). Returns the cancel.
+ */
+export function whenBridgeKnown(run: (present: boolean) => void): () => void {
+  const waiting = bridgeOnItsWay;
+  if (phoneBridge() || !waiting) {
+    run(phoneBridge() !== null);
+    return noop;
+  }
+  let active = true;
+  void waiting.then(() => {
+    if (active) run(phoneBridge() !== null);
+  });
+  return () => {
+    active = false;
+  };
+}
+
 /** A bridge call that throws must not take the page down with it. */
 function guarded<T>(call: () => T, fallback: T): T {
   try {

@@ -5,7 +5,7 @@
  */
 import { createApp, type Component } from 'vue';
 import '../../ui/styles/base.scss';
-import { hasPhoneBridge, onDeviceReady } from '../../foundation/bridge';
+import { onDeviceReady, whenBridgeKnown } from '../../foundation/bridge';
 import { afterFirstPaint } from '../../foundation/runtime/afterFirstPaint';
 import { animsitionSetting, FADE_IN_RIGHT_KEY } from '../../foundation/runtime/navigation';
 import { startPage } from '../../foundation/runtime/startPage';
@@ -24,11 +24,18 @@ export function startLeavePage(root: Component): void {
   );
 }
 
-/** Runs `start` once the phone's bridge is ready, or at once in a desktop browser. Returns the cancel. */
+/**
+ * Runs `start` once the phone's bridge reports device ready; without a bridge (a desktop
+ * browser, or a bridge script that did not load) at once. Returns the cancel.
+ */
 export function whenDeviceReady(start: () => void): () => void {
-  if (!hasPhoneBridge()) {
-    start();
-    return () => {};
-  }
-  return onDeviceReady(start);
+  let stopReady = (): void => {};
+  const stopWaiting = whenBridgeKnown((present) => {
+    if (present) stopReady = onDeviceReady(start);
+    else start();
+  });
+  return () => {
+    stopWaiting();
+    stopReady();
+  };
 }
