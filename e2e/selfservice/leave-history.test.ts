@@ -54,7 +54,7 @@ test('MY history, an approved request of my own, and its cancel with a comment',
     /COMMENT\s*Summer holiday in Brittany\./,
     /COMMENT FROM SUPERVISOR\s*Have a good break\./,
   ]);
-  expect(server.sent(`GET ${LEAVE}/detail`)[0]?.url.searchParams.get('requestId')).toBe('7101');
+  expect(server.sent(`GET ${LEAVE}/detail`).map((sent) => sent.url.searchParams.get('requestId'))).toEqual(['7101']);
   const stored = await page.evaluate(() => JSON.parse(sessionStorage.getItem('leave_req_detail') ?? 'null'));
   expect(stored).toMatchObject({ id: 7101, requestStatus2: 'approved' });
   await page.waitForTimeout(600);

@@ -41,6 +41,8 @@ test('a supervisor sees the balances, the chart and the drawer, and deletes one 
   await expect(page.locator('.balance-bar-granted')).toHaveText(['/25', '/10']);
   await expect(page.locator('.remaining-chart-row')).toHaveText(['20', '10', '']);
   await expect(page.locator('.nav-pending')).toBeVisible();
+  // The early start's request and the page's are one.
+  expect(server.sent(`GET ${LEAVE}/userinfo`)).toHaveLength(1);
   const [asked] = server.sent(`GET ${LEAVE}/userinfo`);
   expect(Object.fromEntries(asked!.url.searchParams)).toMatchObject({ userName: 'cmartin', userId: '10482', year: String(YEAR) });
   expect(server.sent(`GET ${LEAVE}/supernotifications`)[0]?.url.searchParams.get('userId')).toBe('10482');

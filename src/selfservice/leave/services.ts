@@ -4,12 +4,13 @@
  * status (0, 404 and 500 have their messages, any other status ends the session) and the
  * caller gets null. The upload is the device bridge's file transfer (see `uploadApplication`).
  */
-import type { GenericSchema, InferOutput } from 'valibot';
+import type { GenericSchema } from 'valibot';
 import { uploadFile } from '../../foundation/bridge';
-import { readWith, serviceRequest, type ServiceResult } from '../../foundation/reply';
+import { readWith, serviceRequest, settledResult, type ServiceResult } from '../../foundation/reply';
+import type { ServiceRequestOptions } from '../../foundation/requestSettings';
 import { errorHandler } from '../../foundation/runtime/failures';
-import { readUserInfo } from '../../foundation/runtime/userRecord';
 import { sessionData } from '../../foundation/storage';
+import { EMPLOYEE_BASE, LEAVE_DEMO_REPLIES, leaveRequests } from './leaveRequests';
 import {
   applicationReplySchema,
   leaveNotificationListSchema,
@@ -24,160 +25,84 @@ import {
   type LeaveTypeItem,
 } from './records';
 
-export const EMPLOYEE_BASE = '/ws/leave/employee/';
-export const SUPERVISOR_BASE = '/ws/leave/supervisor/';
-const DEMO = '../dummy/';
+export { currentYear, demoDetailPath, DEMO_DETAIL_IDS, EMPLOYEE_BASE, LEAVE_DEMO_REPLIES, leaveUser, SUPERVISOR_BASE } from './leaveRequests';
 
-export const LEAVE_DEMO_REPLIES = Object.freeze({
-  typeList: `${DEMO}leave_management_apply.json`,
-  submitted: `${DEMO}leave_management_apply_success.json`,
-  summary: `${DEMO}leave_management_summary.json`,
-  notifications: `${DEMO}leave_management_notifications.json`,
-  teamNotifications: `${DEMO}leave_management_team_notifications.json`,
-  history: `${DEMO}leave_management_history_list.json`,
-  teamHistory: `${DEMO}leave_management_team_history_list.json`,
-  pending: `${DEMO}leave_management_pending_request_list.json`,
-  detail: `${DEMO}leave_management_request_detail.json`,
-  done: `${DEMO}leave_management_cancel_success.json`,
-});
+/** The value of a leave call; kept beside its promise when the reply was already in at the call. */
+const settledCalls = new WeakMap<Promise<unknown>, { value: unknown }>();
 
-/** Requests of the demo story with a detail of their own; any other id gets the general detail. */
-export const DEMO_DETAIL_IDS: ReadonlySet<string> = new Set([
-  '7101', '7102', '7103', '7104', '7105', '7106', '7201', '7202', '7203',
-]);
-
-export function demoDetailPath(requestId: unknown): string {
-  const key = String(requestId);
-  return DEMO_DETAIL_IDS.has(key) ? `${DEMO}leave_management_request_detail_${key}.json` : LEAVE_DEMO_REPLIES.detail;
-}
-
-/** `userId` and `userName` of the leave services: `user_id` and `user_name` of the stored user. */
-export function leaveUser(): { userId: unknown; userName: unknown } {
-  const user = readUserInfo();
-  return { userId: user?.user_id ?? '', userName: user?.user_name ?? '' };
-}
-
-/** The phone's calendar year, sent as `year` by every leave request but the two submits. */
-export function currentYear(now: Date = new Date()): number {
-  return now.getFullYear();
-}
-
-interface LeaveCall<S extends GenericSchema | undefined> {
-  path: string;
-  method?: 'GET' | 'POST';
-  data: Record<string, unknown>;
-  dummyPath: string;
-  schema: S;
-}
-
-async function leaveRequest<S extends GenericSchema>(call: LeaveCall<S>): Promise<InferOutput<S> | null>;
-async function leaveRequest(call: LeaveCall<undefined>): Promise<true | null>;
-async function leaveRequest(call: LeaveCall<GenericSchema | undefined>): Promise<unknown> {
-  const result: ServiceResult<unknown> = await serviceRequest({
-    url: call.path,
-    method: call.method ?? 'GET',
-    data: call.data,
-    dummyPath: call.dummyPath,
-    ...(call.schema ? { schema: call.schema } : {}),
-  });
-  if (result.ok) return call.schema ? result.data : true;
+function outcome<T>(result: ServiceResult<unknown>, read: boolean): T | null {
+  if (result.ok) return (read ? result.data : true) as T;
   errorHandler(result, result.statusCode);
   return null;
 }
 
+function leaveCall<T>(options: ServiceRequestOptions, schema?: GenericSchema): Promise<T | null> {
+  const pending: Promise<ServiceResult<unknown>> = schema ? serviceRequest({ ...options, schema }) : serviceRequest(options);
+  const now = settledResult(pending);
+  if (!now) return pending.then((result) => outcome<T>(result, schema !== undefined));
+  // The page's early start had the reply: the value is known now, and the page may show it in its first render.
+  const value = outcome<T>(now, schema !== undefined);
+  const done = Promise.resolve(value);
+  settledCalls.set(done, { value });
+  return done;
+}
+
+/**
+ * Hand a leave call's value to `use`: within this call when the reply was already in (so
+ * the page renders it in its first mount), else when it comes.
+ */
+export function whenReplied<T>(pending: Promise<T>, use: (value: T) => void): void {
+  const settled = settledCalls.get(pending);
+  if (settled) use(settled.value as T);
+  else void pending.then(use);
+}
+
 export function fetchLeaveTypes(): Promise<LeaveTypeItem[] | null> {
-  return leaveRequest({ path: `${EMPLOYEE_BASE}getrequesttypelist`, data: {}, dummyPath: LEAVE_DEMO_REPLIES.typeList, schema: leaveTypeListSchema });
+  return leaveCall(leaveRequests.typeList(), leaveTypeListSchema);
 }
 
 /** The plain application (no picture): its reply's `warning`, or null after a failure (reported). */
 export function submitWithoutCertification(fields: Record<string, string | number | boolean>): Promise<ApplicationReply | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}submitwithoutCertification`,
-    method: 'POST',
-    data: fields,
-    dummyPath: LEAVE_DEMO_REPLIES.submitted,
-    schema: applicationReplySchema,
-  });
+  return leaveCall(leaveRequests.submit(fields), applicationReplySchema);
 }
 
 export function fetchSummary(): Promise<LeaveSummary | null> {
-  const { userId, userName } = leaveUser();
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}userinfo`,
-    data: { userName, userId, year: currentYear() },
-    dummyPath: LEAVE_DEMO_REPLIES.summary,
-    schema: leaveSummarySchema,
-  });
+  return leaveCall(leaveRequests.summary(), leaveSummarySchema);
 }
 
 export function fetchEmployeeNotifications(): Promise<LeaveNotification[] | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}employeenotifications`,
-    data: { userId: leaveUser().userId, year: currentYear() },
-    dummyPath: LEAVE_DEMO_REPLIES.notifications,
-    schema: leaveNotificationListSchema,
-  });
+  return leaveCall(leaveRequests.notifications(), leaveNotificationListSchema);
 }
 
 export function fetchSupervisorNotifications(): Promise<LeaveNotification[] | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}supernotifications`,
-    data: { userId: leaveUser().userId, year: currentYear() },
-    dummyPath: LEAVE_DEMO_REPLIES.teamNotifications,
-    schema: leaveNotificationListSchema,
-  });
+  return leaveCall(leaveRequests.teamNotifications(), leaveNotificationListSchema);
 }
 
 export function deleteNotification(notificationId: unknown): Promise<true | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}delnotifications`,
-    data: { notificationId },
-    dummyPath: LEAVE_DEMO_REPLIES.notifications,
-    schema: undefined,
-  });
+  return leaveCall(leaveRequests.deleteNotification(notificationId));
 }
 
 export function fetchHistory(): Promise<LeaveRequest[] | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}history`,
-    data: { userId: leaveUser().userId, year: currentYear() },
-    dummyPath: LEAVE_DEMO_REPLIES.history,
-    schema: leaveRequestListSchema,
-  });
+  return leaveCall(leaveRequests.history(), leaveRequestListSchema);
 }
 
 /** `flg` 0: the requests of the user's team members; 1: those waiting for this supervisor. */
 export function fetchSupervisorHistory(flg: 0 | 1): Promise<LeaveRequest[] | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}superhistory`,
-    data: { userId: leaveUser().userId, year: currentYear(), flg },
-    dummyPath: flg === 0 ? LEAVE_DEMO_REPLIES.teamHistory : LEAVE_DEMO_REPLIES.pending,
-    schema: leaveRequestListSchema,
-  });
+  return leaveCall(leaveRequests.supervisorHistory(flg), leaveRequestListSchema);
 }
 
 export function fetchRequestDetail(requestId: unknown): Promise<LeaveRequest | null> {
-  return leaveRequest({
-    path: `${EMPLOYEE_BASE}detail`,
-    data: { requestId },
-    dummyPath: demoDetailPath(requestId),
-    schema: leaveRequestSchema,
-  });
+  return leaveCall(leaveRequests.detail(requestId), leaveRequestSchema);
 }
 
 export function cancelRequest(id: unknown, comment: string): Promise<true | null> {
-  return leaveRequest({ path: `${EMPLOYEE_BASE}cancel`, data: { id, comment }, dummyPath: LEAVE_DEMO_REPLIES.done, schema: undefined });
+  return leaveCall(leaveRequests.cancel(id, comment));
 }
 
 export type Decision = 'approve' | 'return';
 
 export function decideRequest(decision: Decision, requestId: unknown, approverComment: string): Promise<true | null> {
-  return leaveRequest({
-    path: `${SUPERVISOR_BASE}${decision === 'approve' ? 'superapprove' : 'superreject'}`,
-    data: { requestId, approverComment },
-    dummyPath: LEAVE_DEMO_REPLIES.done,
-    schema: undefined,
-  });
+  return leaveCall(leaveRequests.decide(decision, requestId, approverComment));
 }
 
 // ---------------------------------------------------------------------------
