@@ -78,6 +78,84 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
     signedIn: true,
     ready: (page) => expect(page.locator('.composer-area')).toBeVisible(),
   },
+  leave_management_summary: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.leave-summary[data-state="ready"] .balance-bar-left')).toHaveCount(2),
+    states: {
+      'notification drawer': async (page) => {
+        await page.getByRole('button', { name: 'Leave notifications' }).click();
+        await expect(page.locator('.leave-drawer-row').first()).toBeVisible();
+      },
+    },
+  },
+  leave_management_apply: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.apply-submit')).toBeVisible(),
+    states: {
+      'sick leave with its type list': async (page) => {
+        await page.locator('#apply-type').click();
+        await page.getByRole('option', { name: 'Sick Leave' }).click();
+        await page.locator('#apply-type').click();
+        await expect(page.getByRole('option', { name: 'Annual Leave' })).toBeVisible();
+      },
+      'day picker': async (page) => {
+        await page.locator('#apply-from').click();
+        await expect(page.locator('.leave-date-picker .leave-date-picker-day').first()).toBeVisible();
+      },
+      'picture source sheet': async (page) => {
+        await page.locator('#apply-type').click();
+        await page.getByRole('option', { name: 'Sick Leave' }).click();
+        await page.locator('.certificate-picker-frame').click();
+        await expect(page.getByRole('button', { name: 'Take Photo' })).toBeVisible();
+      },
+    },
+  },
+  leave_management_history_list: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.leave-list-row').first()).toBeVisible(),
+    states: {
+      'a supervisor\u2019s team tab': async (page) => {
+        await page.evaluate(() => sessionStorage.setItem('isSupervisor', 'true'));
+        await page.reload();
+        await page.getByRole('tab', { name: 'TEAM' }).click();
+        await expect(page.locator('.leave-list-team .leave-list-row').first()).toBeVisible();
+      },
+    },
+  },
+  leave_management_detail: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.leave-detail[data-state="ready"]')).toBeVisible(),
+    states: {
+      'an approved request with its cancel dialog': async (page) => {
+        await page.evaluate(() => sessionStorage.setItem('leave_req_id', '7101'));
+        await page.reload();
+        await page.getByRole('button', { name: 'CANCEL' }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+      },
+    },
+  },
+  leave_management_pending_requests: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.leave-list-row').first()).toBeVisible(),
+  },
+  leave_management_request_detail: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.leave-request-detail[data-state="ready"]')).toBeVisible(),
+    states: {
+      'decision dialog': async (page) => {
+        await page.getByRole('button', { name: 'Approve' }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+      },
+    },
+  },
+  full_screen_detail_image: {
+    signedIn: true,
+    ready: async (page) => {
+      await page.evaluate(() => sessionStorage.setItem('full_screen_image_url', '"../leaveCertificate/medical-certificate.svg"'));
+      await page.reload();
+      await expect(page.locator('.fullScreenImg')).toBeVisible();
+    },
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),
