@@ -1,22 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { builtPages, pageHtmlPath, type PageEntry } from '../../src/pages';
+import { audit } from '../support/audit';
 import { AUDITED_PAGES, type AuditedPage } from '../support/auditedPages';
 import { signInFromLogin } from '../support/mainRoad';
 
-// WCAG 2.2 AA as the bar: no serious or critical violation on any built page, in any of the
-// states its audit entry names.
-const BAR = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-async function audit(page: Page, where: string): Promise<void> {
-  // Let transitions settle: a fading layer is audited as it stays, not half-way.
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).withTags(BAR).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, help: violation.help, targets: violation.nodes.map((node) => node.target.join(' ')) }));
-  expect(serious, `accessibility of ${where}`).toEqual([]);
-}
+// No serious or critical violation (WCAG 2.2 AA, e2e/support/audit.ts) on any built page, in
+// any of the states its audit entry names.
 
 async function open(page: Page, entry: PageEntry, audited: AuditedPage): Promise<void> {
   if (audited.signedIn) await signInFromLogin(page, 'anyone', 'whatever');

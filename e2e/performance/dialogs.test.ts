@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { audit } from '../support/audit';
 import { fakeServer, signIn, type FakeServer, type RouteReply } from '../support/server';
 
 const CHECK_PAGE = '/views/popup_check.html';
@@ -326,4 +327,54 @@ test.describe('value assessment', () => {
     await page.waitForTimeout(200);
     expect(server.sent(`GET ${PERF}/value-assessments/users/current`)).toHaveLength(2);
   });
+});
+
+test('accessibility of each dialog as it shows', async ({ page }) => {
+  const request = {
+    id: 7702,
+    userInfo: { headImage: '/headerImg/lena-fischer.svg', fullName: 'Lena Fischer', designationName: 'Business Analyst' },
+    curRole: null,
+    role: { id: 301, name: 'Senior Business Analyst' },
+    reason: 'Client-facing analysis.',
+  };
+  await openCheck(page, {
+    [`GET ${PERF}/common/users/10511/target-role`]: { json: request },
+    [`GET ${PERF}/value-assessments/users/10511`]: { json: [] },
+    [`GET ${PERF}/value-assessments/users/10511/lock`]: { json: false },
+    [`GET ${PERF}/value-assessments/users/10511/levels`]: { json: [{ id: 1, groupId: 1 }, { id: 2, groupId: 1 }] },
+    [`GET ${PERF}/value-assessments/users/10511/options`]: { json: [{ id: 1, period: Date.UTC(2027, 0, 31, 8) }] },
+    [`GET ${PERF}/value-assessments/users/10511/preferences`]: {
+      json: { commentActive: true, commentViewable: true, valueViewable: true, valueGroup: 1, options: [{ id: 1, active: true, viewable: true }] },
+    },
+  });
+
+  await page.getByRole('button', { name: 'Development objective (notification)' }).click();
+  await expect(archiveCard(page).locator('.com-archive-content')).not.toBeEmpty();
+  await expect(archiveCard(page)).toBeFocused();
+  await audit(page, 'the archive request');
+  await archiveCard(page).getByRole('button', { name: 'Decline' }).click();
+  await expect(archiveCard(page).locator('.com-archive-info')).toHaveCount(0);
+  await audit(page, 'the archive decline');
+  await page.keyboard.press('Escape');
+  await expect(archiveCard(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Archive request, with confirmation' }).click();
+  await expect(page.getByPlaceholder('Why should this objective be archived?')).toBeFocused();
+  await audit(page, 'the reason dialog');
+  await page.keyboard.press('Escape');
+  await expect(events(page).last()).toHaveText('on-close');
+
+  await page.getByRole('button', { name: 'From the team feed' }).click();
+  await expect(page.locator('.com-target-role-name')).toHaveText('Lena Fischer');
+  await audit(page, 'the target-role request');
+  await page.locator('.com-target-role-not-now').click();
+  await expect(page.locator('.approving-div')).toHaveCount(0);
+  await audit(page, 'the target-role decline');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'List as manager' }).click();
+  await page.getByRole('button', { name: 'Update value status' }).click();
+  await page.locator('.com-value-assessment').getByText('Role model').click();
+  await page.getByRole('checkbox', { name: 'Promotion review' }).check();
+  await audit(page, 'the value-assessment form');
 });

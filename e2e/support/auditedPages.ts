@@ -59,6 +59,12 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
   perf_target_role: {
     signedIn: true,
     ready: (page) => expect(page.locator('.ptr-page[data-state="ready"]')).toBeVisible(),
+    states: {
+      'reason sheet': async (page) => {
+        await page.getByLabel('Your target role').selectOption({ label: 'Product owner' });
+        await expect(page.getByRole('button', { name: 'Send to Antoine' })).toBeVisible();
+      },
+    },
   },
   social: {
     signedIn: true,
