@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeServer } from '../support/server';
-import { LEAVE, signInLeave, YEAR } from './leaveSupport';
+import { CLAIRE, LEAVE, signInLeave, YEAR } from './leaveSupport';
 
 const SUMMARY = '/views/leave_management_summary.html';
 
@@ -94,4 +94,19 @@ test('an employee sees one list, "No record..." and a grey bell; no monthly figu
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/views/my_v2.html');
+});
+
+test('an employee in India gets the help-desk chat button, and the summary leads back to index_external', async ({ page }) => {
+  await signInLeave(page, { isGuest: false, userInfo: { ...CLAIRE, location: 'IN' }, cert_title: 'Salary certificate' });
+  await fakeServer(page, {
+    [`GET ${LEAVE}/userinfo`]: { json: summary },
+    [`GET ${LEAVE}/employeenotifications`]: { json: [] },
+  });
+  await page.goto(SUMMARY);
+  await page.getByRole('button', { name: 'Help-desk chat' }).click();
+  await expect(page.getByText('You are about to talk with our HR Tallo helpdesk.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'CANCEL' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/views/index_external.html');
+  expect(await page.evaluate(() => [sessionStorage.getItem('cert_title'), sessionStorage.getItem('fade-in-right')])).toEqual([null, 'false']);
 });
