@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { audit } from '../support/audit';
 import { animationsDone, ELIGIBLE_USER, hold, ist, LATEST, safeStandIn, TIMEZONE, TRACKING } from './safeStandIn';
 
 test.use({ timezoneId: TIMEZONE });
 
 const LEAVING = '.safe-leaving .safe-hold';
 const ARRIVAL = '.safe-home .safe-hold';
+
+/** axe runs on timers: the clock runs again for it (nothing after the audit counts on a stopped clock). */
+async function auditRunning(page: Page, where: string): Promise<void> {
+  await page.clock.resume();
+  await audit(page, where);
+}
 
 /** Opens the page on the running clock, then stops the clock at `pauseAt`. */
 async function openMain(page: Page, start: string, pauseAt: string): Promise<void> {
@@ -56,6 +63,7 @@ test('a night trip: the 3 s hold records the departure, CONFIRM the badge, the h
   await page.clock.runFor(61_000);
   await expect(page.locator('.safe-home__countdown')).toHaveText('0:59 left');
   await expect(page.locator(ARRIVAL)).toHaveClass(/notAtHomeDis/);
+  await auditRunning(page, 'the I\u2019m-home panel');
 });
 
 test('15 minutes before the ETA the arrival hold records status 4 with an ISO time', async ({ page }) => {
@@ -84,6 +92,7 @@ test('15 minutes before the ETA the arrival hold records status 4 with an ISO ti
   // Done for good: another hold sends nothing.
   await hold(page, ARRIVAL, 3000);
   expect(safe.server.sent(TRACKING)).toHaveLength(1);
+  await auditRunning(page, 'the I\u2019m-home panel, arrived');
 });
 
 test('a release at 2.9 s sends nothing; at 19:59 the control is disabled, within 5 s after 20:00 enabled', async ({ page }) => {
@@ -99,6 +108,7 @@ test('a release at 2.9 s sends nothing; at 19:59 the control is disabled, within
   await expect(page.locator(LEAVING)).toHaveAttribute('data-state', 'idle');
   await page.clock.runFor(2000);
   expect(safe.server.sent(TRACKING)).toHaveLength(0);
+  await auditRunning(page, 'the I\u2019m-leaving panel');
 });
 
 test('"Need to go back?" cancels; each hold after a cancel sends one departure with the cancelled trip\u2019s id', async ({ page }) => {
@@ -119,6 +129,7 @@ test('"Need to go back?" cancels; each hold after a cancel sends one departure w
     [5, 7306],
     [2, 7306],
   ]);
+  await auditRunning(page, 'the completion badge');
 });
 
 test('a change the server took whose read failed is not sent again; the next hold only reads', async ({ page }) => {
@@ -156,6 +167,7 @@ test('without a profile photo CONFIRM does nothing and "Upload photo" hands over
   expect(safe.server.sent(TRACKING)).toHaveLength(0);
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/safe-main-badge-upload.png' });
+  await auditRunning(page, 'the completion badge without a photo');
 
   await page.getByRole('button', { name: 'Upload photo' }).click();
   await page.waitForURL('**/views/index_internal.html');

@@ -55,6 +55,22 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
   safe_settings: {
     signedIn: true,
     ready: (page) => expect(page.locator('.safe-settings__address')).not.toBeEmpty(),
+    states: {
+      'address tab': async (page) => {
+        await page.getByRole('button', { name: /HOME ADDRESS/ }).click();
+        await expect(page.locator('select[name="city"]')).toBeVisible();
+      },
+      'all fields are required': async (page) => {
+        await page.locator('input[name="phoneNo"]').fill('');
+        await page.getByRole('button', { name: 'SAVE' }).click();
+        await expect(page.getByRole('alert')).toBeVisible();
+      },
+      'unsaved changes': async (page) => {
+        await page.locator('select[name="eta"]').selectOption({ label: '2h' });
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+      },
+    },
   },
   perf_target_role: {
     signedIn: true,
