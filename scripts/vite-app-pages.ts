@@ -25,7 +25,8 @@ const START_MODULES = [
 
 /**
  * The shared chunks the build makes on purpose: the libraries every page evaluates (`vue`,
- * `date-fns`), the sanitizer (loaded with the first markup to clean) and `start`, what a
+ * `date-fns`), the sanitizer and the table of character references (each loaded with the first
+ * text that needs it) and `start`, what a
  * page's early start needs (settings, stores, the transport, the language file addresses,
  * the token rule): small, so that the early requests leave soon. None of them holds a module
  * with effects of its own or a style sheet, so a page may load a whole group.
@@ -38,6 +39,7 @@ export const chunkGroups = [
   { name: 'vue', priority: 40, test: /[\\/]node_modules[\\/](@vue|vue)[\\/]/ },
   { name: 'date-fns', priority: 40, test: /[\\/]node_modules[\\/]date-fns[\\/]/ },
   { name: 'sanitizer', priority: 40, test: /[\\/]node_modules[\\/]dompurify[\\/]/ },
+  { name: 'references', priority: 40, test: /[\\/]node_modules[\\/]entities[\\/]/ },
   { name: 'start', priority: 30, test: (id: string) => START_MODULES.some((test) => test.test(id)) },
 ];
 

@@ -153,10 +153,12 @@ describe('getUrlParam', () => {
 });
 
 describe('toast', () => {
-  it('stays 3000 ms when given 0, then fades over 500 ms', () => {
+  it('stays 3000 ms when given 0, then fades over 500 ms', async () => {
     vi.useFakeTimers();
     toast('<b>Saved</b><img src=x onerror="alert(1)">', 0);
     const modal = document.querySelector<HTMLElement>('.toast-modal');
+    // Markup waits for the sanitizer, which loads with the first markup to clean.
+    await vi.dynamicImportSettled();
     expect(modal?.querySelector('.toast-wrapper b')?.textContent).toBe('Saved');
     expect(modal?.innerHTML).not.toContain('onerror');
     vi.advanceTimersByTime(2999);

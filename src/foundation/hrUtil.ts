@@ -7,7 +7,7 @@ import { HR_UTIL_REQUESTS } from './requestSettings';
 import { confirmQuestion, openInBrowser } from './bridge';
 import { sEnvironment } from './config';
 import { isDummyMode, setDummyMode } from './demoMode';
-import { decodeCharacterReferences, sanitizeHtml } from './sanitize';
+import { characterDecode, setSafeHtml } from './markup';
 import { cacheData, clearData, data, sessionData } from './storage';
 import type { RequestOptions } from './requestTypes';
 import { pageNavigator } from './runtime/pageAddress';
@@ -66,7 +66,7 @@ export function toast(html: unknown, duration?: number): void {
     modal.style.opacity = '1';
     const wrapper = document.createElement('div');
     wrapper.className = 'toast-wrapper';
-    wrapper.innerHTML = sanitizeHtml(html);
+    void setSafeHtml(wrapper, html);
     modal.appendChild(wrapper);
     document.body.appendChild(modal);
     setTimeout(() => {
@@ -140,7 +140,7 @@ export const hrUtil = {
   confirm,
   navToPageTransition,
   openExternalLink,
-  characterDecode: decodeCharacterReferences,
+  characterDecode,
   decoding,
   pushState,
   replaceState,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeCharacterReferences } from './sanitize';
+import { decodeCharacterReferences } from './characterReferences';
 
 describe('decodeCharacterReferences', () => {
   it.each([

@@ -3,7 +3,7 @@
  * meaning, so "(" or "." in a search are looked for as themselves. Both the text and the
  * matches are escaped, so the result is safe markup whatever the text or term holds.
  */
-import { escapeHtml } from '../sanitize';
+import { escapeHtml } from '../markup';
 
 export interface HighlightOptions {
   /** Mark only the first occurrence (the job list does). */

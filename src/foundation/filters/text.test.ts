@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getPhotoPrefix } from '../config';
 import {
-  characterDecode,
   convertCaptilizeSentence,
   convertFullName,
   convertRegisterStatus,
@@ -68,7 +67,6 @@ describe('small text filters', () => {
     { name: 'unregistered', out: convertRegisterStatus(false), expected: 'Unregistered' },
     { name: 'capitalised sentence', out: convertCaptilizeSentence('  hello world '), expected: 'Hello world' },
     { name: 'capitalised empty text', out: convertCaptilizeSentence('   '), expected: '' },
-    { name: 'decoded references', out: characterDecode('caf&eacute; &#39;x&#39; &amp;'), expected: "café 'x' &" },
   ])('$name', ({ out, expected }) => {
     expect(out).toBe(expected);
   });

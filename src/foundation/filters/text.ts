@@ -1,6 +1,6 @@
 /** Display filters over texts, names, numbers and picture addresses. */
 import { getPhotoPrefix } from '../config';
-import { decodeCharacterReferences } from '../sanitize';
+import { characterDecode as decodeReferences } from '../markup';
 
 /** A person as the filters read one: only the name parts matter. */
 export interface NamedPerson {
@@ -60,5 +60,5 @@ export function convertCaptilizeSentence(text: string): string {
 
 /** HTML character references turned into their characters, for showing as text. */
 export function characterDecode(text: string): string {
-  return decodeCharacterReferences(text);
+  return decodeReferences(text);
 }

@@ -9,7 +9,7 @@ import { hrUtil } from '../hrUtil';
 import type { RequestOptions } from '../requestTypes';
 import { createFailureReporting } from '../runtime/failures';
 import { createSignOut } from '../runtime/signOut';
-import { escapeHtml } from '../sanitize';
+import { escapeHtml } from '../markup';
 
 const TOAST_SELECTOR = '.toast-modal';
 

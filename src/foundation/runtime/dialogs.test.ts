@@ -20,8 +20,9 @@ describe('markup in dialogs is cleaned, labels are text', () => {
   it.each([
     ['confirmDialog', () => confirmDialog({ msg: HOSTILE, txtCancel: '<i>No</i>', txtConfirm: 'Yes' }), '.modal-toast-text-container', '<i>No</i>'],
     ['alertDialog', () => alertDialog('<u>Title</u>', HOSTILE, '<i>OK</i>'), '.modal-body', '<i>OK</i>'],
-  ])('%s', (_name, show, messageSelector, label) => {
+  ])('%s', async (_name, show, messageSelector, label) => {
     const dialog = show();
+    await vi.dynamicImportSettled();
     const message = dialog.querySelector(messageSelector);
     expect(message?.querySelector('b')?.textContent).toBe('Delete');
     expect(dialog.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();

@@ -3,7 +3,7 @@
  * help-desk chat prompt. Every text given as markup is cleaned before it reaches the page;
  * button labels and titles are set as text.
  */
-import { sanitizeHtml } from '../sanitize';
+import { setSafeHtml } from '../markup';
 import { sessionData } from '../storage';
 import { closeOnEscape } from './escapeClose';
 import { FADE_IN_RIGHT_KEY } from './navigation';
@@ -48,7 +48,7 @@ export function setSurveyDismissHandler(handler: () => void): void {
 function block(tag: string, className: string, html?: string): HTMLElement {
   const element = document.createElement(tag);
   element.className = className;
-  if (html !== undefined) element.innerHTML = sanitizeHtml(html);
+  if (html !== undefined) void setSafeHtml(element, html);
   return element;
 }
 

@@ -55,9 +55,10 @@ describe('errorHandler', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('a message wins over any status, a refused token included, and is shown as text', () => {
+  it('a message wins over any status, a refused token included, and is shown as text', async () => {
     window.sessionStorage.setItem('access_token', '"t"');
     errorHandler(null, 401, '<img src=x onerror="alert(1)">Leave <b>saved</b>');
+    await vi.dynamicImportSettled();
     expect(toastTexts()).toEqual(['<img src=x onerror="alert(1)">Leave <b>saved</b>']);
     expect(document.querySelector('.toast-wrapper img, .toast-wrapper b')).toBeNull();
     expect(window.sessionStorage.getItem('access_token')).toBe('"t"');

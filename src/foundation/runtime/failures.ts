@@ -5,7 +5,7 @@
  * and the toast shortcuts.
  */
 import { data, clearLocalCompletely, clearSession, getLocale } from '../storage';
-import { escapeHtml } from '../sanitize';
+import { escapeHtml } from '../markup';
 import { toast } from '../hrUtil';
 import { fetchJsonRecord, onRequestError, type TransportResult, type TransportSettings } from '../transport';
 import { currentAddress, loginPageAddress, pageNavigator } from './pageAddress';
