@@ -160,3 +160,18 @@ test('Escape closes what a tap could close, and a tap that closes a layer goes n
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Coming soon' })).toHaveCount(0);
 });
+
+test('landing frame slides aside for what lies behind it, and a tap on it brings it back', async ({ page }) => {
+  await openFrame(page, '?variant=landing');
+  await page.getByRole('button', { name: 'Show what lies behind' }).click();
+  const frame = page.locator('.com-frame');
+  await expect(frame).toHaveClass(/is-slid/);
+  await expect(page.getByRole('heading', { name: 'Behind the frame' })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/frame-slid.png' });
+  // The tap on the frame's strip left on screen brings it back and opens nothing under it.
+  await page.mouse.click(12, 300);
+  await expect(frame).not.toHaveClass(/is-slid/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/#isShowSearchbar$/);
+});

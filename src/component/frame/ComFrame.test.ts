@@ -1,10 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- a host page and small stand-ins built side by side */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, ref, type Component } from 'vue';
 import { useComponentEvents, type ComponentEvents } from '../../foundation/events';
 import ComFrame from './ComFrame.vue';
 import { useFrameFeedback } from './frameContext';
+import { provideFrameHost } from './frameHost';
 import * as services from './frameServices';
 import { DEFAULT_FRAME_TEXTS } from './frameTexts';
 import type * as FrameTextsModule from './frameTexts';
@@ -38,7 +39,8 @@ function mountFrame(
   let page!: ComponentEvents;
   const record = (name: string) => (msg: unknown) => void received.push([name, msg]);
   const Host = defineComponent({
-    setup(_props, { expose }) {
+    setup() {
+      provideFrameHost({ sortBy: options.sortBy });
       page = useComponentEvents({
         back: record('back'),
         share: record('share'),
@@ -49,7 +51,6 @@ function mountFrame(
         'tab-scrollLeft': record('tab-scrollLeft'),
         notificationCount: record('notificationCount'),
       });
-      expose({ sortBy: options.sortBy });
       return () => h(ComFrame, props, { default: options.slot ?? (() => h('p', { class: 'page-content' }, 'Content')) });
     },
   });
@@ -220,6 +221,8 @@ describe('check-in request', () => {
     await flushPromises();
     await wrapper.find('.com-frame-add-button').trigger('click');
     await wrapper.findAll('[role="menuitem"]')[1]!.trigger('click');
+    // The panel loads when it is first opened.
+    await vi.dynamicImportSettled();
     await flushPromises();
     return wrapper;
   }
@@ -457,10 +460,56 @@ describe('header', () => {
   ])('the help icon of $name toggles its bubble and a tap on it closes it', async ({ page, text }) => {
     const { wrapper } = mountFrame({ title: 'Saved', page });
     await wrapper.find('.com-frame-help').trigger('click');
+    await vi.dynamicImportSettled();
     await flushPromises();
     expect(wrapper.find('.com-info-dialog-box').text()).toBe(text);
     await wrapper.find('.com-frame-info').trigger('click');
     expect(wrapper.find('.com-info-dialog-box').exists()).toBe(false);
+  });
+});
+
+describe('parts shown on demand', () => {
+  it('places no hidden part until it is first shown; "Chat" brings the coming-soon overlay in', async () => {
+    signInAs({});
+    const { wrapper } = mountFrame({ isWithSearchbar: true, page: 'LANDING', isWithBottomMenu: true });
+    await flushPromises();
+    for (const part of ['.com-frame-add-menu', '.com-frame-check-in', '.com-coming-soon', '.com-info-dialog-box', '#giveFeedbackAdd']) {
+      expect(wrapper.find(part).exists()).toBe(false);
+    }
+    await wrapper.find('button[aria-label="Chat"]').trigger('click');
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(wrapper.find('.com-coming-soon').exists()).toBe(true);
+  });
+});
+
+describe('frame slide', () => {
+  it('slides aside while its host says so; a tap on it brings it back and reaches nothing under it, as the search cancel does', async () => {
+    signInAs({});
+    const tapped = vi.fn();
+    const frame = ref<{ control: { isFrameSlide: boolean } } | null>(null);
+    const Host = defineComponent({
+      setup: () => () =>
+        h(ComFrame, { ref: frame, isWithSearchbar: true, page: 'LANDING' }, { default: () => h('button', { class: 'news-card', onClick: tapped }) }),
+    });
+    const wrapper = mount(Host, { attachTo: document.body });
+    const root = wrapper.find('.com-frame');
+    frame.value!.control.isFrameSlide = true;
+    await flushPromises();
+    expect(root.classes()).toContain('is-slid');
+
+    await wrapper.find('.com-frame-slide-return').trigger('click');
+    expect(root.classes()).not.toContain('is-slid');
+    expect(tapped).not.toHaveBeenCalled();
+
+    await wrapper.find('.com-frame-search-input').trigger('click');
+    frame.value!.control.isFrameSlide = true;
+    await flushPromises();
+    vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    // The search header's cancel ends the slide too (here called as the header does).
+    await wrapper.findComponent({ name: 'FrameSearchHeader' }).vm.$emit('cancel');
+    await flushPromises();
+    expect(root.classes()).not.toContain('is-slid');
   });
 });
 
@@ -477,6 +526,6 @@ describe('teardown', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(baseline);
     wrapper.unmount();
     expect(vi.getTimerCount()).toBe(baseline);
-    expect(removed).toHaveBeenCalledWith('popstate', expect.any(Function));
+    expect(removed.mock.calls.map(([name]) => name)).toContain('popstate');
   });
 });

@@ -1,5 +1,6 @@
 /** The page frame's small exact rules, apart from its view so that tests can name them. */
 import type { UserInfo } from '../../foundation/runtime/userRecord';
+import { ADD_MENU_LAYER_MS, ADD_MENU_LAYER_TEAM_MS } from './frameDurations';
 import { SORT_BY_DATE, SORT_BY_NAME, type FrameSortValue } from './types';
 
 /** The reason of a check-in request holds at most this many characters. */
@@ -69,7 +70,7 @@ export function tabIndexOf(value: number | string | null | undefined): number {
 
 /** The add menu's dark layer stays this long after the menu closes, so its movement shows. */
 export function addMenuLayerDelay(hasTeam: boolean): number {
-  return hasTeam ? 900 : 400;
+  return hasTeam ? ADD_MENU_LAYER_TEAM_MS : ADD_MENU_LAYER_MS;
 }
 
 /** The reason that goes out: trimmed, and empty when it is only the prompt. */
