@@ -1,27 +1,33 @@
 #!/usr/bin/env node
-// Page benchmark: builds the demo deployment into .e2e/bench, serves it with scripts/serve.mjs
-// on a free port and loads every built page several times in headless Chromium at a phone's
-// screen size with the CPU slowed 4x. Per page it reports the JavaScript and CSS weight (gzip)
-// and the median time from navigation start to first contentful paint and to the page's
-// "data-shown" mark (src/foundation/perfMarks.ts), beside a blank page served the same way.
+// Page benchmark: builds the demo deployment into .e2e/bench, and in the same run a reference
+// page (scripts/bench-reference: a minimal plain Vue 3 page, a header, five rows fetched from a
+// JSON file and a bottom bar) and a blank page, serves them with scripts/serve.mjs and loads
+// every built page of src/pages.ts in headless Chromium at a phone's screen size with the CPU
+// slowed 4x: cold loads (cache off) and warm loads (cache on), in interleaved rounds.
+// Per page it reports the median first contentful paint and "data shown" (the page's mark,
+// src/foundation/perfMarks.ts; the reference's fifth row; the blank page's first paint), the
+// ratio of data shown to the blank page's, and the JavaScript the page loaded before its data
+// showed (gzip), beside the targets.
 //   npm run bench [-- --runs 5] [--skip-build] [--pages login,entry_explore] [--timeout 15000]
 // It is a measurement, not a test: it always exits 0 once it has printed its table.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { pageWeights } from './page-weight.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
+import { pageWeights } from './page-weight.mjs';
+import { serve } from './serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT_DIR = resolve(ROOT, '.e2e/bench');
+const REFERENCE_SOURCE = join(import.meta.dirname, 'bench-reference');
+const REFERENCE_DIR = '__bench_reference';
 const BLANK_PATH = 'views/__bench_blank.html';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
-/** Pages that run without a session; every other page gets the demo session before it loads. */
-const PUBLIC_PAGES = new Set(['login', 'register', 'forget_password', 'external_user']);
-const TARGETS = { ownJsKiB: 60, paintTimesBlank: 2, dataTimesBlankPaint: 4 };
+const TARGETS = { jsBeforeDataKiB: 60, paintTimesBlank: 2 };
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -53,6 +59,22 @@ function build() {
   });
 }
 
+/** The reference page, built by Vite with its defaults (and the same Vue plugin) next to the app. */
+async function buildReference() {
+  const { build: viteBuild } = await import('vite');
+  const { default: vue } = await import('@vitejs/plugin-vue');
+  const outDir = join(OUT_DIR, REFERENCE_DIR);
+  await viteBuild({
+    configFile: false,
+    root: REFERENCE_SOURCE,
+    base: './',
+    logLevel: 'warn',
+    plugins: [vue()],
+    build: { outDir, emptyOutDir: true },
+  });
+  copyFileSync(join(REFERENCE_SOURCE, 'rows.json'), join(outDir, 'rows.json'));
+}
+
 /** The floor: a page with one line of text and nothing else, served by the same server. */
 function writeBlankPage() {
   mkdirSync(join(OUT_DIR, 'views'), { recursive: true });
@@ -62,18 +84,11 @@ function writeBlankPage() {
   );
 }
 
-function serve(port) {
-  const server = spawn(process.execPath, [join(ROOT, 'scripts/serve.mjs'), '--dir', OUT_DIR, '--port', String(port)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const ready = new Promise((done, fail) => {
-    server.once('exit', (code) => fail(new Error(`The local server stopped (exit ${code}).`)));
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Serving')) done();
-    });
-  });
-  return { server, ready };
+/** The session keys of the pages that are not open to everybody, from the page runtime's own rule. */
+async function tokenFreePages() {
+  const { runnerImport } = await import('vite');
+  const { module } = await runnerImport(resolve(ROOT, 'src/foundation/runtime/session.ts'), { configFile: false, logLevel: 'silent' });
+  return new Set(module.TOKEN_FREE_PAGES);
 }
 
 const readJson = (name) => {
@@ -117,7 +132,8 @@ function demoSession() {
   };
 }
 
-async function newBenchContext(browser, session) {
+/** One tab per target, as the app moves between its pages in one web view, with the CPU slowed. */
+async function openTab(browser, session) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   if (session) {
     await context.addInitScript((values) => {
@@ -128,33 +144,50 @@ async function newBenchContext(browser, session) {
       for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, JSON.stringify(value));
     }, session);
   }
-  return context;
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  return { context, tab, cdp };
 }
 
 /** Time a page is left alone after its load event before its figures are read. */
 const QUIET_MS = 1500;
 
 /**
- * One load of `url` in the tab `page`: its first paint and data-shown times. The tab goes to
- * a blank document first, so that an address with a hash part is a real load each time, and
- * nothing runs inside the page until it has had time to show its data: a polling check would
- * compete with the page under the CPU slowdown.
+ * One load of `url`: its first paint, data-shown time (the blank page's data is its paint) and
+ * the scripts it had received by then. The tab goes to a blank document first, so that an
+ * address with a hash part is a real load each time, and nothing runs inside the page until it
+ * has had time to show its data: a polling check would compete with the page under the CPU
+ * slowdown.
  */
-async function measureLoad(page, url, waitForData) {
-  await page.goto('about:blank');
-  await page.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
+async function measureLoad({ tab, cdp }, url, { cold, hasData }) {
+  await tab.goto('about:blank');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
+  await tab.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
   await new Promise((done) => setTimeout(done, QUIET_MS));
   const entryTime = async (script) => {
     try {
-      const handle = await page.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 100 });
+      const handle = await tab.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 100 });
       return await handle.jsonValue();
     } catch {
       return null;
     }
   };
   const paint = await entryTime(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-  const data = waitForData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : null;
-  return { paint, data };
+  const data = hasData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : paint;
+  const scripts =
+    data === null
+      ? []
+      : await tab.evaluate(
+          (until) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
+              .map((entry) => new URL(entry.name).pathname),
+          data,
+        );
+  return { paint, data, scripts };
 }
 
 function median(values) {
@@ -164,74 +197,91 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const gzipOfPath = (path) => {
+  const file = join(OUT_DIR, decodeURIComponent(path).replace(/^\/+/, ''));
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+};
+
 /**
- * A page's figures, in one tab as the app moves between its pages in one web view. The
- * first load is "cold" (nothing cached); the measured loads that follow are "warm", as every
- * page after the first of a session is: the shared chunks are then in the web view's caches.
- * The targets apply to warm loads.
+ * Every target measured in interleaved rounds: one cold and one warm load of each target per
+ * round, so that a slow moment of the machine falls on all of them alike. Each target has its
+ * own tab, primed with one load before the first round.
  */
-async function measurePage(browser, url, session) {
-  const context = await newBenchContext(browser, session);
-  try {
-    const tab = await context.newPage();
-    const cdp = await context.newCDPSession(tab);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const cold = await measureLoad(tab, url, true);
-    const marks = cold.data !== null;
-    const paints = [];
-    const datas = [];
-    // A page that showed nothing at all is not loaded again.
-    if (cold.paint !== null || marks) {
-      for (let run = 0; run < runs; run++) {
-        const { paint, data } = await measureLoad(tab, url, marks);
-        paints.push(paint);
-        datas.push(data);
-      }
-    }
-    return { paint: median(paints), data: median(datas), coldPaint: cold.paint, coldData: cold.data };
-  } finally {
-    await context.close();
+async function measureAll(browser, targets) {
+  const tabs = [];
+  for (const target of targets) {
+    const tab = await openTab(browser, target.session);
+    await measureLoad(tab, target.url, { cold: false, hasData: target.hasData });
+    tabs.push(tab);
   }
+  const loads = targets.map(() => ({ cold: [], warm: [] }));
+  for (let round = 0; round < runs; round++) {
+    for (const [index, target] of targets.entries()) {
+      for (const kind of ['cold', 'warm']) loads[index][kind].push(await measureLoad(tabs[index], target.url, { cold: kind === 'cold', hasData: target.hasData }));
+    }
+    console.log(`  round ${round + 1} of ${runs} done`);
+  }
+  for (const { context } of tabs) await context.close();
+  return targets.map((target, index) => {
+    const figures = (kind) => ({
+      paint: median(loads[index][kind].map((load) => load.paint)),
+      data: median(loads[index][kind].map((load) => load.data)),
+    });
+    // The scripts a cold load had by the time its data showed: what the page evaluates before it.
+    const scripts = new Set(loads[index].cold.flatMap((load) => load.scripts));
+    const jsBeforeData = [...scripts].reduce((sum, path) => sum + gzipOfPath(path), 0);
+    return { ...target, cold: figures('cold'), warm: figures('warm'), jsBeforeData };
+  });
 }
 
 const kib = (bytes) => (bytes / 1024).toFixed(1);
-const ms = (value) => (value === null ? '-' : String(Math.round(value)));
+const ms = (value) => (value === null || value === undefined ? '-' : String(Math.round(value)));
+const ratio = (value, floor) => (value === null || !floor ? null : value / floor);
+const times = (value) => (value === null ? '-' : `${value.toFixed(1)}x`);
 const verdict = (value, limit) => (value === null || limit === null ? '-' : value <= limit ? 'ok' : 'OVER');
 
-function printTable(rows, blank, blankCold) {
-  const paintLimit = blank === null ? null : blank * TARGETS.paintTimesBlank;
-  const dataLimit = blank === null ? null : blank * TARGETS.dataTimesBlankPaint;
-  const header = ['page', 'own JS', 'shared JS', 'CSS', 'cold paint', 'cold data', 'first paint', 'data shown', `own JS <= ${TARGETS.ownJsKiB}`, `paint <= ${ms(paintLimit)}`, `data <= ${ms(dataLimit)}`];
-  const lines = [
-    ['(blank page)', '-', '-', '-', ms(blankCold), '-', ms(blank), '-', '', '', ''],
-    ...rows.map((row) => [
-      row.name,
-      kib(row.own.gzip),
-      kib(row.shared.gzip),
-      kib(row.css.gzip),
-      ms(row.coldPaint),
-      ms(row.coldData),
-      ms(row.paint),
-      ms(row.data),
-      row.own.gzip / 1024 <= TARGETS.ownJsKiB ? 'ok' : 'OVER',
-      verdict(row.paint, paintLimit),
-      verdict(row.data, dataLimit),
-    ]),
-  ];
+function printTable(rows) {
+  const [blank, reference] = rows;
+  const limits = {};
+  for (const kind of ['cold', 'warm']) {
+    limits[kind] = {
+      paint: blank[kind].paint === null ? null : blank[kind].paint * TARGETS.paintTimesBlank,
+      ratio: ratio(reference[kind].data, blank[kind].data),
+    };
+  }
+  const header = ['page', 'JS before data', 'cold paint', 'cold data', 'cold ratio', 'warm paint', 'warm data', 'warm ratio', 'targets'];
+  const lines = rows.map((row, index) => {
+    const cells = [row.name, kib(row.jsBeforeData)];
+    const checks = [];
+    for (const kind of ['cold', 'warm']) {
+      const dataRatio = ratio(row[kind].data, blank[kind].data);
+      cells.push(ms(row[kind].paint), ms(row[kind].data), times(dataRatio));
+      if (index >= 2) checks.push(verdict(row[kind].paint, limits[kind].paint), verdict(dataRatio === null ? null : Number(dataRatio.toFixed(2)), limits[kind].ratio === null ? null : Number(limits[kind].ratio.toFixed(2))));
+    }
+    if (index >= 2) checks.unshift(row.jsBeforeData / 1024 <= TARGETS.jsBeforeDataKiB ? 'ok' : 'OVER');
+    cells.push(checks.length ? (checks.every((check) => check === 'ok') ? 'met' : checks.join(' ')) : '');
+    return cells;
+  });
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => String(line[column]).length)));
   const format = (cells) => cells.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('  ');
   console.log('');
-  console.log(`Median of ${runs} warm load(s) per page after one cold load, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; weights in KiB gzip, times in ms from navigation start.`);
+  console.log(`Medians of ${runs} interleaved round(s) of one cold (cache off) and one warm (cache on) load per page; CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}.`);
+  console.log('Times in ms from navigation start; ratio: data shown over the blank page\'s first paint; JS before data: KiB gzip of the scripts a cold load had received when its data showed.');
   console.log(format(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const line of lines) console.log(format(line));
   console.log('');
-  console.log(`Targets: a page's own JS at most ${TARGETS.ownJsKiB} KiB gzip beyond the shared chunks; first paint within ${TARGETS.paintTimesBlank}x the blank page's; data on screen within ${TARGETS.dataTimesBlankPaint}x the blank page's first paint.`);
-  console.log('"-" under "data shown": the page never called markDataShown() within the time-out.');
+  console.log(
+    `Targets, cold and warm: JS before data at most ${TARGETS.jsBeforeDataKiB} KiB gzip; first paint within ${TARGETS.paintTimesBlank}x the blank page's ` +
+      `(cold ${ms(limits.cold.paint)} ms, warm ${ms(limits.warm.paint)} ms); data shown at or below the reference page's ratio ` +
+      `(cold ${times(limits.cold.ratio)}, warm ${times(limits.warm.ratio)}). "targets" lists the checks (JS, cold paint, cold ratio, warm paint, warm ratio) when one is over.`,
+  );
+  console.log('"-": the page showed no first paint or never called markDataShown() within the time-out.');
 }
 
 async function main() {
   if (!skipBuild || !existsSync(OUT_DIR)) build();
+  await buildReference();
   writeBlankPage();
   const weights = (await pageWeights(OUT_DIR)).filter((page) => !onlyPages.length || onlyPages.includes(page.name));
   if (!weights.length) {
@@ -239,29 +289,29 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-
+  const tokenFree = await tokenFreePages();
   const port = await freePort();
-  const { server, ready } = serve(port);
+  const server = await serve({ dir: OUT_DIR, port, base: '/pellavo' });
   let browser;
   try {
-    await ready;
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const origin = `http://127.0.0.1:${port}`;
     const session = demoSession();
-    console.log(`Measuring the blank page and ${weights.length} page(s), ${runs} load(s) each ...`);
-    const blankTiming = await measurePage(browser, `${origin}/${BLANK_PATH}`, null);
-    const blank = blankTiming.paint;
-    const rows = [];
-    for (const page of weights) {
-      const pageSession = PUBLIC_PAGES.has(page.name) ? null : { ...session, ...(page.sampleSession ?? {}) };
-      const timing = await measurePage(browser, `${origin}/${page.path}`, pageSession);
-      rows.push({ ...page, ...timing });
-      console.log(`  ${page.name}: first paint ${ms(timing.paint)} ms, data shown ${ms(timing.data)} ms`);
-    }
-    printTable(rows, blank, blankTiming.coldPaint);
+    const targets = [
+      { name: '(blank page)', url: `${origin}/${BLANK_PATH}`, session: null, hasData: false },
+      { name: '(plain Vue page)', url: `${origin}/${REFERENCE_DIR}/index.html`, session: null, hasData: true },
+      ...weights.map((page) => ({
+        name: page.name,
+        url: `${origin}/${page.path}`,
+        session: tokenFree.has(page.path.split(/[?#]/)[0].split('/').pop()) ? null : { ...session, ...(page.sampleSession ?? {}) },
+        hasData: true,
+      })),
+    ];
+    console.log(`Measuring the blank page, the reference page and ${weights.length} page(s), ${runs} round(s) ...`);
+    printTable(await measureAll(browser, targets));
   } finally {
     await browser?.close();
-    server.kill();
+    await new Promise((done) => server.close(done));
   }
 }
 
