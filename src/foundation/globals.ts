@@ -1,16 +1,13 @@
 /**
  * Page globals. Pages of the older generation (and a phone shell's own scripts) reach the
- * shared objects and functions by their global names; modules import them instead.
+ * shared objects and functions by their global names; modules import them instead. The
+ * configuration and the request utility are published first thing; the page runtime's
+ * functions by runtime/runtimeGlobals.ts, which the page start loads after its first work.
  */
 import * as config from './config';
 import { hrUtil, type HrUtil } from './hrUtil';
 import { hideLoadingMask, showLoadingMask } from './loadingMask';
-import { alertDialog, confirmChatHelpDesk, confirmDialog } from './runtime/dialogs';
-import { errorHandler, hideError, localApiError, showError, showMessage, successHandler } from './runtime/failures';
-import { getLang } from './runtime/lang';
 import { appRoot } from './runtime/pageAddress';
-import { activeHistoryBack, animsitionSetting, handleHardBackButton, onBackKeyDown, redirectPage, setPrevPageUrl } from './runtime/navigation';
-import { runtimeSessionGlobals, type RuntimeSessionGlobals } from './runtime/sessionGlobals';
 
 declare global {
   interface Window {
@@ -25,30 +22,6 @@ declare global {
     apiMapping: config.ServiceBaseMap;
     /** The app root: the page's address up to the first "/www", followed by "/www/". */
     ROOT: string;
-    // Failure reporting, dialogs, navigation and language files of the page runtime.
-    errorHandler: typeof errorHandler;
-    showError: typeof showError;
-    showMessage: typeof showMessage;
-    successHandler: typeof successHandler;
-    hideError: typeof hideError;
-    localApiError: typeof localApiError;
-    confirmDialog: typeof confirmDialog;
-    alertDialog: typeof alertDialog;
-    confirmChatHelpDesk: typeof confirmChatHelpDesk;
-    redirectPage: typeof redirectPage;
-    animsitionSetting: typeof animsitionSetting;
-    activeHistoryBack: typeof activeHistoryBack;
-    setPrevPageUrl: typeof setPrevPageUrl;
-    handleHardBackButton: typeof handleHardBackButton;
-    onBackKeyDown: typeof onBackKeyDown;
-    getLang: typeof getLang;
-  }
-  // Start-up, session control, shared functions and workplace hooks of the page runtime.
-  interface Window extends RuntimeSessionGlobals {
-    /** -1 until the Dovi & Zurir status has answered on this page. */
-    safeAndSoundStatus: number;
-    /** true while a survey notice is up or being asked for. */
-    isModalActive: boolean;
   }
 }
 
@@ -88,36 +61,4 @@ export function publishFoundationGlobals(): void {
     showLoadingMask,
     hideLoadingMask,
   });
-}
-
-/** The page runtime's failure reporting, dialogs, navigation and language loader, as page globals. */
-export function publishRuntimeFailureGlobals(): void {
-  publishGlobals({
-    errorHandler,
-    showError,
-    showMessage,
-    successHandler,
-    hideError,
-    localApiError,
-    confirmDialog,
-    alertDialog,
-    confirmChatHelpDesk,
-    redirectPage,
-    animsitionSetting,
-    activeHistoryBack,
-    setPrevPageUrl,
-    handleHardBackButton,
-    onBackKeyDown,
-    getLang,
-  });
-}
-
-/** The page runtime's start-up, session, shared and workplace functions, as page globals. */
-export function publishRuntimeSessionGlobals(): void {
-  if (typeof window === 'undefined') return;
-  publishGlobals(runtimeSessionGlobals.functions);
-  // Live values: the global always reads (and writes) the runtime's own state.
-  for (const [name, value] of Object.entries(runtimeSessionGlobals.liveValues)) {
-    Object.defineProperty(window, name, { get: value.get, set: value.set, configurable: true, enumerable: true });
-  }
 }

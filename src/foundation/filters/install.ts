@@ -1,10 +1,11 @@
 /**
  * Templates call the display filters as functions. The page start puts them on every
- * component's template scope, so `{{ convertDate(item.time) }}` works without an import.
+ * component's template scope, so `{{ convertDate(item.time) }}` works without an import (the
+ * date filters there show their date once the date formatter is in: lazyDates.ts).
  */
 import type { App } from 'vue';
 import { timeAgo, timeStamp } from '../timeago';
-import { convertDate, convertDateDuration, convertDateDurationWothTo } from './dates';
+import { convertDate, convertDateDuration, convertDateDurationWothTo } from './lazyDates';
 import { searchHighlight } from './searchHighlight';
 import {
   characterDecode,

@@ -1,5 +1,4 @@
 /** The help-desk chat buttons: employees in India get the chat prompt, everybody else no button. */
-import { confirmChatHelpDesk } from './dialogs';
 import { isUserInternal, readUserInfo } from './userRecord';
 
 const CHAT_BUTTON = '.intoChat';
@@ -15,8 +14,9 @@ export function bindChatButton(): () => void {
     for (const button of buttons) button.remove();
     return () => {};
   }
+  // The prompt's module loads with the first tap.
   const open = (): void => {
-    confirmChatHelpDesk();
+    void import('./dialogs').then(({ confirmChatHelpDesk }) => confirmChatHelpDesk());
   };
   for (const button of buttons) button.addEventListener('click', open);
   return () => {

@@ -110,51 +110,13 @@ export function getCurrentDateStr(): string {
   return format(new Date(), 'MM-dd-yyyy HH:mm:ss');
 }
 
-/** The text without any whitespace. */
-export function trimAll(text: string): string {
-  return String(text).replace(/\s/g, '');
-}
-
-declare global {
-  interface String {
-    trimAll(): string;
-  }
-}
-
-/** Give every text the `trimAll` operation. */
-export function installTrimAll(): void {
-  if (typeof String.prototype.trimAll === 'function') return;
-  Object.defineProperty(String.prototype, 'trimAll', {
-    value: function trimAllOfText(this: string) {
-      return trimAll(this);
-    },
-    configurable: true,
-    writable: true,
-    enumerable: false,
-  });
-}
+export { installTrimAll, trimAll } from './trimAll';
 
 // ---------------------------------------------------------------------------
 // Analytics, pictures and video
 // ---------------------------------------------------------------------------
 
-export interface AnalyticsHit {
-  hitType: string;
-  title?: string;
-  [field: string]: unknown;
-}
-
-type AnalyticsCommand = (command: 'send', hit: AnalyticsHit) => void;
-
-/** A page view for the analytics service, when the page loaded its script. */
-export function startGA(hit: AnalyticsHit): void {
-  try {
-    const send = (window as unknown as { ga?: AnalyticsCommand }).ga;
-    if (typeof send === 'function') send('send', hit);
-  } catch {
-    // Analytics never disturbs the page.
-  }
-}
+export { startGA, type AnalyticsHit } from './analytics';
 
 export const REGION_BACKGROUNDS: Readonly<Record<string, string>> = Object.freeze({
   INDIA: '../img/picloginbackground.jpg',

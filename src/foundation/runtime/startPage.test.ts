@@ -3,7 +3,7 @@ import type { DeviceEventMap, DeviceEventName, PhoneBridge, ShareIntent } from '
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
 import { resetPauseTime } from './background';
 import { pageNavigator } from './pageAddress';
-import { startPage, type PageRuntime } from './startPage';
+import { loadRuntimeGlobals, startPage, type PageRuntime } from './startPage';
 
 let Xhr: typeof FakeXhr;
 let open: ReturnType<typeof vi.spyOn>;
@@ -67,9 +67,11 @@ afterEach(() => {
 });
 
 describe('startPage', () => {
-  it('publishes the runtime\u2019s names as page globals', () => {
+  it('publishes the runtime\u2019s names as page globals once its module is in', async () => {
     signedInAt('/views/entry_explore.html');
     runtime = startPage();
+    expect(typeof window.hrUtil).toBe('object');
+    await loadRuntimeGlobals();
     for (const name of ['isMobile', 'isUserInternal', 'sessionCtrl', 'refreshToken', 'doLogout', 'startGA', '_Date', 'convertUTCToLocalTZ',
       'isAllowedForSafeAndSound', 'getSafeAndSoundStatus', 'checkNewSurvey', 'insertSurveyNotification', 'errorHandler', 'redirectPage', 'hrUtil']) {
       expect(typeof (window as unknown as Record<string, unknown>)[name], name).toBe(name === 'hrUtil' ? 'object' : 'function');
@@ -85,7 +87,7 @@ describe('startPage', () => {
     expect(Xhr.sent.some((xhr) => xhr.url.endsWith('js/toast_message_code/fr_FR.json'))).toBe(true);
   });
 
-  it('runs the older page object\u2019s hooks in order, and device ready on a phone', () => {
+  it('runs the older page object\u2019s hooks in order, and device ready on a phone', async () => {
     signedInAt('/views/leave_management_summary.html');
     const calls: string[] = [];
     fakeShell();
@@ -97,9 +99,11 @@ describe('startPage', () => {
         receiveEvent: (name) => calls.push(`receiveEvent:${name}`),
       },
     });
-    return Promise.resolve().then(() => {
-      expect(calls).toEqual(['initialize', 'bindEvent', 'onDeviceReady', 'receiveEvent:deviceready']);
-    });
+    // The hooks may use the runtime's globals: they run once those are in, and device ready after them.
+    expect(calls).toEqual([]);
+    await loadRuntimeGlobals();
+    expect(typeof window.errorHandler).toBe('function');
+    await vi.waitFor(() => expect(calls).toEqual(['initialize', 'bindEvent', 'onDeviceReady', 'receiveEvent:deviceready']));
   });
 
   it('sends a page without a token to the sign-in page', () => {
@@ -161,13 +165,15 @@ describe('startPage', () => {
     expect(document.querySelector('.intoChat')).toBeNull();
   });
 
-  it('wires the chat button for an employee in India', () => {
+  it('wires the chat button for an employee in India', async () => {
     signedInAt('/views/entry_explore.html');
     sessionStorage.setItem('isGuest', 'false');
     sessionStorage.setItem('userInfo', JSON.stringify({ location: 'IN' }));
     document.body.innerHTML = '<a class="intoChat"></a>';
     runtime = startPage();
     (document.querySelector('.intoChat') as HTMLElement).click();
+    // The prompt loads with the first tap.
+    await vi.dynamicImportSettled();
     expect(document.querySelector('.icon-blue-headset')).not.toBeNull();
   });
 

@@ -5,12 +5,8 @@ import { startPage } from '../../foundation/runtime/startPage';
 import LoginPage from './LoginPage.vue';
 
 // The static shell (shell.html) paints first; the page starts and mounts after that frame.
-afterFirstPaint(() =>
-  startPage({
-    page: {
-      initialize() {
-        createApp(LoginPage).mount('#app');
-      },
-    },
-  }),
-);
+// The page imports what it uses, so it mounts at once, not after the runtime's page globals.
+afterFirstPaint(() => {
+  startPage();
+  createApp(LoginPage).mount('#app');
+});
