@@ -476,7 +476,7 @@ describe('parts shown on demand', () => {
     for (const part of ['.com-frame-add-menu', '.com-frame-check-in', '.com-coming-soon', '.com-info-dialog-box', '#giveFeedbackAdd']) {
       expect(wrapper.find(part).exists()).toBe(false);
     }
-    await wrapper.find('button[aria-label="Chat"]').trigger('click');
+    await wrapper.find('button[title^="Chat"]').trigger('click');
     await vi.dynamicImportSettled();
     await flushPromises();
     expect(wrapper.find('.com-coming-soon').exists()).toBe(true);
