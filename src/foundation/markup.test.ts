@@ -9,6 +9,10 @@ describe('setSafeHtml', () => {
     const plain = setSafeHtml(element, 'Saved 3 items');
     expect(element.textContent).toBe('Saved 3 items');
     await plain;
+    // A text without "<" holds no element: an escaped text goes in at once, as text.
+    void setSafeHtml(element, '&lt;img src=x onerror=alert(1)&gt; R&amp;D');
+    expect(element.childElementCount).toBe(0);
+    expect(element.textContent).toBe('<img src=x onerror=alert(1)> R&D');
 
     const late = setSafeHtml(element, '<b>Old</b><img src=x onerror="alert(1)">');
     const newer = setSafeHtml(element, '<i>New</i> &amp; clean<script>window.x=1</script>');

@@ -31,14 +31,15 @@ const wanted = new WeakMap<Element, string>();
 
 /**
  * Put markup (server texts, a page's message) into an element, cleaned by the sanitizer. A text
- * without "<" and "&" reads the same as plain text and goes in at once; other markup goes in
- * once the sanitizer is in (at once when it already is). Resolves when the element shows it.
+ * without "<" can hold no element, only text and character references, so it goes in at once
+ * (an escaped text among them); other markup goes in once the sanitizer is in (at once when
+ * it already is). Resolves when the element shows it.
  */
 export function setSafeHtml(element: Element, html: unknown): Promise<void> {
   const text = html === null || html === undefined ? '' : String(html);
   wanted.set(element, text);
-  if (!/[<&]/.test(text)) {
-    if (element.textContent !== text || element.childElementCount > 0) element.textContent = text;
+  if (!text.includes('<')) {
+    if (element.innerHTML !== text) element.innerHTML = text;
     return Promise.resolve();
   }
   return loadSanitizer().then(({ sanitizeHtml }) => {
