@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, loadEnv } from 'vite';
+import { policySettings } from './scripts/content-security-policy.ts';
 import { appPages, assetFileName, chunkGroups, sharedChunkFileName, type CopiedFolder } from './scripts/vite-app-pages.ts';
 
 export default defineConfig(({ mode }) => {
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     envDir: import.meta.dirname,
-    plugins: [vue(), appPages(copied)],
+    plugins: [vue(), appPages(copied, { policy: policySettings(env) })],
     build: {
       outDir: process.env.APP_OUT_DIR ? resolve(process.env.APP_OUT_DIR) : resolve(import.meta.dirname, 'www'),
       emptyOutDir: true,

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { START_PAGE, contentType } from './content-types.mjs';
+import { withContentSecurityPolicy, type PolicySettings } from './content-security-policy.ts';
 import { builtPages, DEFAULT_VIEWPORT, pageHtmlPath, type PageEntry } from '../src/pages.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -189,7 +190,12 @@ function filesUnder(folder: string): string[] {
     .map((name) => name.split('\\').join('/'));
 }
 
-export function appPages(copied: CopiedFolder[]): Plugin {
+export interface AppPagesOptions {
+  /** The settings the built pages' Content-Security-Policy is written from (the dev server goes without). */
+  policy?: PolicySettings;
+}
+
+export function appPages(copied: CopiedFolder[], options: AppPagesOptions = {}): Plugin {
   return {
     name: 'app-pages',
     config() {
@@ -202,13 +208,24 @@ export function appPages(copied: CopiedFolder[]): Plugin {
         return page ? withEarlyStart(html, earlyStartTags(page, ctx)) : html;
       },
     },
-    generateBundle() {
-      for (const { from, to } of copied) {
-        const folder = join(ROOT, from);
-        for (const name of filesUnder(folder)) {
-          this.emitFile({ type: 'asset', fileName: join(to, name).split('\\').join('/'), source: readFileSync(join(folder, name)) });
+    generateBundle: {
+      // Last, so the pages' HTML is final (inline styles minified) when its policy hashes them.
+      order: 'post',
+      handler(_outputOptions, bundle) {
+        for (const { from, to } of copied) {
+          const folder = join(ROOT, from);
+          for (const name of filesUnder(folder)) {
+            this.emitFile({ type: 'asset', fileName: join(to, name).split('\\').join('/'), source: readFileSync(join(folder, name)) });
+          }
         }
-      }
+        const { policy } = options;
+        if (!policy) return;
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'asset' || !output.fileName.endsWith('.html')) continue;
+          const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
+          output.source = withContentSecurityPolicy(html, policy);
+        }
+      },
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

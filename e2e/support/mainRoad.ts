@@ -16,8 +16,9 @@ export interface MainRoadExpectations {
   screenshot: string;
 }
 
-export async function signInFromLogin(page: Page, userName: string, password: string): Promise<void> {
-  await page.goto('/views/login.html');
+/** Sign in on the sign-in page (at `loginPage`: the test server's, or one opened from the app's files). */
+export async function signInFromLogin(page: Page, userName: string, password: string, loginPage = '/views/login.html'): Promise<void> {
+  await page.goto(loginPage);
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByLabel('login ID').fill(userName);
   await page.getByLabel('password', { exact: true }).fill(password);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeCharacterReferences } from './characterReferences';
+import { sanitizeHtml } from './sanitize';
 
 describe('decodeCharacterReferences', () => {
   it.each([
@@ -25,5 +26,11 @@ describe('decodeCharacterReferences', () => {
     { name: 'a number', value: 42, out: '42' },
   ])('takes $name as text', ({ value, out }) => {
     expect(decodeCharacterReferences(value)).toBe(out);
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it('keeps harmless markup and drops scripts, handlers and inline styles', () => {
+    expect(sanitizeHtml('<p style="color:red" onclick="x()">a <b>b</b><script>x()</script><img src="x" onerror="y()"></p>')).toBe('<p>a <b>b</b><img src="x"></p>');
   });
 });

@@ -5,7 +5,11 @@
  */
 import DOMPurify from 'dompurify';
 
+/**
+ * Clean markup. `style` attributes go too: the pages' Content-Security-Policy allows no
+ * inline style, so they would only be refused (and reported) by the browser.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return '';
-  return DOMPurify.sanitize(String(html));
+  return DOMPurify.sanitize(String(html), { FORBID_ATTR: ['style'] });
 }
