@@ -12,11 +12,16 @@ function sources(folder: string): string[] {
     .map((name) => join(folder, name));
 }
 
-/** Every "../img/..." or "../../img/..." address the app's code names. */
+/** Every "../img/..." or "../../img/..." address the app's code names, also through `appPictureAddress`. */
 function namedPictures(): string[] {
   const named = new Set<string>();
+  const addresses = [
+    /['"`](?:\.\.\/)+img\/([\w.@-]+\.(?:png|jpe?g|svg|gif))/g,
+    /appPictureAddress\(\s*['"`]([\w.@-]+\.(?:png|jpe?g|svg|gif))/g,
+  ];
   for (const file of sources(SRC)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/['"`](?:\.\.\/)+img\/([\w.@-]+\.(?:png|jpe?g|svg|gif))/g)) named.add(match[1]!);
+    const code = readFileSync(file, 'utf8');
+    for (const address of addresses) for (const match of code.matchAll(address)) named.add(match[1]!);
   }
   return [...named].sort();
 }

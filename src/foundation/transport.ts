@@ -5,6 +5,7 @@
  */
 import { takeEarlyReply } from './early/earlyReplies';
 import { appendQuery, encodeForm } from './formEncoding';
+import { isRecord } from './reply/fields';
 
 export interface TransportSettings {
   url: string;
@@ -178,8 +179,8 @@ export function fetchJsonRecord(url: string): Promise<Record<string, unknown> | 
     try {
       send(settings, (result) => {
         const body = result.body;
-        if (result.ok && typeof body === 'object' && body !== null && !Array.isArray(body)) {
-          resolve(body as Record<string, unknown>);
+        if (result.ok && isRecord(body)) {
+          resolve(body);
           return;
         }
         resolve(null);

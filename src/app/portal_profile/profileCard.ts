@@ -5,9 +5,10 @@
 import type { RouteLocationRaw } from 'vue-router';
 import { pathId } from '../../foundation/reply/pathId';
 import { cardDemoReplies } from './demoReplies';
-import type { HomeSectionTexts, MiniAppUserInfo, PersonBaseInfo, TargetRole, TitlePrefix } from './types';
+import { defaultPersonPicture } from '../../foundation/runtime/pageAddress';
+import type { UserInfo } from '../../foundation/runtime/userRecord';
+import type { HomeSectionTexts, PersonBaseInfo, TargetRole, TitlePrefix } from './types';
 
-export const DEFAULT_PERSON_PICTURE = '../../img/picprofilepic_v2.png';
 export const TARGET_ROLE_PAGE = '../../views/perf_target_role.html';
 /** Delay before the page reloads after showing the target-role confirmation. */
 export const RELOAD_AFTER_MESSAGE_MS = 3000;
@@ -55,7 +56,7 @@ export function cardPersonOfHash(hash: string): string | null {
  * Own card: the signed-in user's `id`, read as text, is the route's id. The server's ids are
  * numbers while the address always gives text, so the two are compared as text.
  */
-export function isOwnCard(userInfo: MiniAppUserInfo | null, employeeId: string): boolean {
+export function isOwnCard(userInfo: UserInfo | null, employeeId: string): boolean {
   const id = userInfo?.id;
   if ((typeof id !== 'string' && typeof id !== 'number') || employeeId === '') return false;
   return String(id) === employeeId;
@@ -68,11 +69,11 @@ export function titlePrefix(isMyself: boolean, gender: string | null | undefined
 
 /** The person's picture; the time query keeps a freshly uploaded picture out of the cache. */
 export function personPicture(imageUrl: string | null | undefined, staticResource: string, now: number): string {
-  return imageUrl ? `${staticResource}${imageUrl}?t=${now}` : DEFAULT_PERSON_PICTURE;
+  return imageUrl ? `${staticResource}${imageUrl}?t=${now}` : defaultPersonPicture();
 }
 
 export function supervisorPicture(imageUrl: string | null | undefined, staticResource: string): string {
-  return imageUrl ? `${staticResource}${imageUrl}` : DEFAULT_PERSON_PICTURE;
+  return imageUrl ? `${staticResource}${imageUrl}` : defaultPersonPicture();
 }
 
 export function decodeAmpersands(text: string): string {

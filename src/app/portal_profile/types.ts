@@ -56,13 +56,5 @@ export type TitlePrefix = 'your' | 'his' | 'her';
 
 export type HomeTexts = Partial<Record<TitlePrefix, HomeSectionTexts>>;
 
-/** The part of the session's `userInfo` that the mini-app reads. */
-export interface MiniAppUserInfo {
-  id?: string | number;
-  grp_id?: string | number;
-  head_image?: string | null;
-  [field: string]: unknown;
-}
-
 /** Session key through which the target-role page hands its confirmation back. */
 export const TARGET_ROLE_MESSAGE_KEY = 'rargetRoleMsg';

@@ -3,6 +3,7 @@
  * suffix "#isShowSearchbar" whose state carries the frame's record `com_frame`, so that the
  * history's back step closes the panel and a return to that entry opens it again.
  */
+import { isRecord } from '../../foundation/reply/fields';
 import type { FrameHistoryRecord } from './types';
 
 export const SEARCH_HASH = '#isShowSearchbar';
@@ -13,14 +14,14 @@ type HistoryState = Record<string, unknown>;
 
 function currentState(): HistoryState {
   const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && !Array.isArray(state) ? (state as HistoryState) : {};
+  return isRecord(state) ? state : {};
 }
 
 /** The frame's record of a history state, or null when it carries none. */
 export function frameRecord(state: unknown): FrameHistoryRecord | null {
   if (typeof state !== 'object' || state === null) return null;
   const record = (state as HistoryState)[FRAME_STATE_KEY];
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as FrameHistoryRecord) : null;
+  return isRecord(record) ? (record as FrameHistoryRecord) : null;
 }
 
 /** Whether a history state says the search panel is open. */

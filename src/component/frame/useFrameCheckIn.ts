@@ -5,6 +5,7 @@
 import { computed, nextTick, ref, type Ref } from 'vue';
 import { setKeyboardScrollLock } from '../../foundation/bridge';
 import { getPhotoPrefix } from '../../foundation/config';
+import { defaultPersonPicture } from '../../foundation/runtime/pageAddress';
 import { CHECK_IN_CLOSE_MS, CHECK_IN_TOAST_MS } from './frameDurations';
 import { reasonToSend } from './frameRules';
 import { fetchManagerInfo, sendCheckInRequest } from './frameServices';
@@ -12,7 +13,6 @@ import type { FrameTimers } from './frameTimers';
 import { lazyPart } from './lazyPart';
 import type { FrameManagerInfo, FrameTexts } from './types';
 
-export const DEFAULT_PERSON_PICTURE = '../img/picprofilepic_v2.png';
 
 export interface FrameCheckInState {
   control: { isShowAddMenu: boolean; managerDetails: FrameManagerInfo; checkInReason: string; placeHolder: string };
@@ -43,7 +43,7 @@ export function useFrameCheckIn(
   const sendText = computed(() => `${options.lang.value.send_to} ${managerFirstName.value}`.trim());
   const managerPhoto = computed(() => {
     const image = control.managerDetails.headImage;
-    return image ? getPhotoPrefix() + image : DEFAULT_PERSON_PICTURE;
+    return image ? getPhotoPrefix() + image : defaultPersonPicture();
   });
 
   function loadManager(): void {

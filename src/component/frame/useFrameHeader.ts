@@ -6,9 +6,9 @@
 import { computed, ref, watch, type Ref } from 'vue';
 import type { ComponentEvents } from '../../foundation/events';
 import { getPhotoPrefix } from '../../foundation/config';
+import { defaultPersonPicture } from '../../foundation/runtime/pageAddress';
 import { useFrameHost } from './frameHost';
 import { tabIndexOf, toggledSort } from './frameRules';
-import { DEFAULT_PERSON_PICTURE } from './useFrameCheckIn';
 import { SORT_BY_DATE, SORT_BY_NAME, type ComFrameProps, type FrameBarVariant, type FrameRightButton, type FrameSortValue, type FrameTexts } from './types';
 
 export interface FrameHeaderState {
@@ -57,7 +57,7 @@ export function useFrameHeader(
   );
   const personPhoto = computed(() => {
     const image = props.employeeInfo?.headImage;
-    return image ? getPhotoPrefix() + image : DEFAULT_PERSON_PICTURE;
+    return image ? getPhotoPrefix() + image : defaultPersonPicture();
   });
   const showHelpInBar = computed(() => props.page === 'NOTIFICATIONS' || props.page === 'SAVED');
 

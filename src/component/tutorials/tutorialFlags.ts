@@ -4,6 +4,7 @@
  * to be shown; false means the user dismissed it. No other value is ever written.
  */
 import { hrUtil } from '../../foundation/hrUtil';
+import { isRecord } from '../../foundation/reply/fields';
 
 export const TUTORIALS_KEY = 'tutorials';
 
@@ -22,10 +23,6 @@ export type TutorialScreen = (typeof TUTORIAL_SCREENS)[number];
 
 /** The stored record: a dismissed screen maps to false, a screen still to be shown is absent. */
 export type TutorialFlags = Partial<Record<TutorialScreen, false>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The dismissed flags of the stored record; an absent or unreadable record gives none. */
 export function readTutorialFlags(): TutorialFlags {

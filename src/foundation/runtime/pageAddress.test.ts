@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { isAppAddress } from './pageAddress';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultPersonPicture, isAppAddress } from './pageAddress';
 
 describe('isAppAddress: only pages of the app are opened', () => {
   const served = 'https://hr.example/www/views/entry_explore.html?x=1';
@@ -18,5 +18,17 @@ describe('isAppAddress: only pages of the app are opened', () => {
     ['no text', null, served, false],
   ])('%s', (_name, address, page, expected) => {
     expect(isAppAddress(address, page)).toBe(expected);
+  });
+});
+
+describe('the default person picture, as reached from the page', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    { name: 'a page of the views', page: '/views/entry_explore.html', picture: '../img/picprofilepic_v2.png' },
+    { name: 'the profile mini-app', page: '/app/portal_profile/index.html#/1/7/home', picture: '../../img/picprofilepic_v2.png' },
+  ])('$name', ({ page, picture }) => {
+    window.history.replaceState(null, '', page);
+    expect(defaultPersonPicture()).toBe(picture);
   });
 });

@@ -46,6 +46,19 @@ export function isInProfileApp(address: string = currentAddress()): boolean {
   return address.includes('app/portal_profile');
 }
 
+/**
+ * A picture of the app's own `img` folder, as reached from the current page: "../img/" from
+ * the views, "../../img/" from the profile mini-app.
+ */
+export function appPictureAddress(file: string): string {
+  return `${isInProfileApp() ? '../../' : '../'}img/${file}`;
+}
+
+/** The default person picture: for a person without a picture, or one that does not load. */
+export function defaultPersonPicture(): string {
+  return appPictureAddress('picprofilepic_v2.png');
+}
+
 /** The folder of the views, as reached from the current page: the mini-app lies two folders below it. */
 function viewsPrefix(): string {
   return isInProfileApp() ? '../../views/' : '';

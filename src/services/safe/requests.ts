@@ -12,7 +12,7 @@ export type LocationLevelNumber = (typeof LocationLevel)[keyof typeof LocationLe
 
 /** Who asks: `employee_id` and `grp_id` of the stored user record. */
 export interface SafeCaller {
-  employeeId: string | null;
+  employeeId: string | number | null;
   userGrpId: string | number | null;
 }
 

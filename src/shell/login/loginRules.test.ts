@@ -8,9 +8,9 @@ import {
   regionKeys,
   signInFormMessage,
   signInServiceMap,
-  type ProfileRecord,
   type SignInForm,
 } from './loginRules';
+import type { UserInfo } from '../../foundation/runtime/userRecord';
 import { LOGIN_FIXED_TEXTS, loginLanguagePackage } from './loginTexts';
 
 const en = loginLanguagePackage.en_US;
@@ -64,7 +64,7 @@ describe('version check against "3.5.22"', () => {
 });
 
 describe('locale from the profile', () => {
-  it.each<[string, Partial<ProfileRecord>, string]>([
+  it.each<[string, Partial<UserInfo>, string]>([
     ['a shipped locale is taken', { lang_key: 'fr_FR', country: 'IN' }, 'fr_FR'],
     ['empty, country FR', { lang_key: '', country: 'FR' }, 'fr_FR'],
     ['empty, country IN', { lang_key: '', country: 'IN' }, 'en_US'],
@@ -77,7 +77,7 @@ describe('locale from the profile', () => {
 });
 
 describe('name fields of the profile', () => {
-  it.each<[string, ProfileRecord, ProfileRecord]>([
+  it.each<[string, UserInfo, UserInfo]>([
     ['only firstName: moved', { firstName: 'Ana' }, { first_name: 'Ana' }],
     ['both present: both stay', { firstName: 'Ana', first_name: 'Anna' }, { firstName: 'Ana', first_name: 'Anna' }],
     [
@@ -92,7 +92,7 @@ describe('name fields of the profile', () => {
 });
 
 describe('region keys', () => {
-  it.each<[string, ProfileRecord, ReturnType<typeof regionKeys>]>([
+  it.each<[string, UserInfo, ReturnType<typeof regionKeys>]>([
     ['a region with an id', { locationRegion: { regionId: 12, regionName: 'India' } }, { prevLocation: 'India', regionId: 12 }],
     ['no region', {}, { prevLocation: null, regionId: '' }],
     ['a region without an id', { locationRegion: { regionName: 'India' } }, { prevLocation: null, regionId: '' }],
@@ -102,7 +102,7 @@ describe('region keys', () => {
 });
 
 describe('service-base map written at sign-in', () => {
-  const profile: ProfileRecord = { microserviceUrls: { performance: 'https://api.example/perf/' } };
+  const profile: UserInfo = { microserviceUrls: { performance: 'https://api.example/perf/' } };
   const base = 'https://host:8080/pellavo';
 
   it.each<[string, string, string, Record<string, string> | null]>([

@@ -3,6 +3,7 @@
  * profile's locale and name fields, the service-base map and the choice of landing page.
  */
 import { isAppAddress } from '../../foundation/runtime/pageAddress';
+import type { UserInfo } from '../../foundation/runtime/userRecord';
 import { LOGIN_FIXED_TEXTS, type LoginTexts } from './loginTexts';
 
 // ---------------------------------------------------------------------------
@@ -67,34 +68,6 @@ export function isAppleAgent(userAgent: string): boolean {
 // Profile
 // ---------------------------------------------------------------------------
 
-export interface LocationRegion {
-  regionId?: number | string | null;
-  regionName?: string;
-  [field: string]: unknown;
-}
-
-/** The profile service's reply, stored whole as `userInfo`. */
-export interface ProfileRecord {
-  id?: number | string;
-  employee_id?: string | number;
-  grp_id?: number | string;
-  username?: string;
-  email?: string;
-  first_name?: string;
-  middle_name?: string;
-  last_name?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  country?: string;
-  location?: string;
-  lang_key?: string | null;
-  locationRegion?: LocationRegion | null;
-  microserviceUrls?: Record<string, string> | null;
-  hasAssignmentTeam?: unknown;
-  hasDirectTeam?: unknown;
-  [field: string]: unknown;
-}
 
 /** The locales the app ships texts for. */
 export const SHIPPED_LOCALES: readonly string[] = Object.freeze(['en_US', 'fr_FR']);
@@ -103,7 +76,7 @@ export const SHIPPED_LOCALES: readonly string[] = Object.freeze(['en_US', 'fr_FR
  * The locale stored after sign-in. Only a shipped locale is taken from the profile: the value
  * ends up in the addresses of language files, so a server value never picks a path.
  */
-export function profileLocale(profile: Pick<ProfileRecord, 'lang_key' | 'country'>): string {
+export function profileLocale(profile: Pick<UserInfo, 'lang_key' | 'country'>): string {
   const langKey = profile.lang_key;
   if (typeof langKey === 'string' && SHIPPED_LOCALES.includes(langKey)) return langKey;
   return profile.country === 'FR' ? 'fr_FR' : 'en_US';
@@ -116,21 +89,22 @@ const NAME_FIELDS = [
 ] as const;
 
 /** The profile with `firstName`-style fields moved to `first_name`-style ones where those are absent. */
-export function moveNameFields(profile: ProfileRecord): ProfileRecord {
-  const record: ProfileRecord = { ...profile };
+export function moveNameFields(profile: UserInfo): UserInfo {
+  // The reply is stored as it came, so its values are moved as they are.
+  const record: Record<string, unknown> = { ...profile };
   for (const [from, to] of NAME_FIELDS) {
     if (from in record && record[from] !== undefined && !(to in record)) {
       record[to] = record[from];
       delete record[from];
     }
   }
-  return record;
+  return record as UserInfo;
 }
 
 /** What `KEY_PREV_LOCATION` and `locationRegionId` take from the profile's region. */
-export function regionKeys(profile: ProfileRecord): { prevLocation: string | null; regionId: number | string } {
-  const region = profile.locationRegion;
-  const regionId = region && typeof region === 'object' ? region.regionId : undefined;
+export function regionKeys(profile: UserInfo): { prevLocation: string | null; regionId: number | string } {
+  const region = typeof profile.locationRegion === 'object' ? profile.locationRegion : null;
+  const regionId = region?.regionId;
   if (regionId === undefined || regionId === null || regionId === '') return { prevLocation: null, regionId: '' };
   return { prevLocation: typeof region?.regionName === 'string' ? region.regionName : null, regionId };
 }
@@ -164,7 +138,7 @@ export interface ServiceMapContext {
 }
 
 /** The map written to `microservice` at sign-in; null when there is none to write. */
-export function signInServiceMap(context: ServiceMapContext, profile: ProfileRecord): Record<string, string> | null {
+export function signInServiceMap(context: ServiceMapContext, profile: UserInfo): Record<string, string> | null {
   const { environment, serverBase, pagePort } = context;
   if (environment === 'WEB' && pagePort === '3000') {
     return {

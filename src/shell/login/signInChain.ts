@@ -6,6 +6,7 @@
  */
 import { hrUtil } from '../../foundation/hrUtil';
 import { flag, id, isRecord, maybe, optionalRecord, positiveNum, record, required, requiredText, text, textRecord, type Infer } from '../../foundation/reply';
+import { readUserInfo, type UserInfo } from '../../foundation/runtime/userRecord';
 import type { FailureReply } from '../../foundation/requestTypes';
 import { tokenClientAuthorization } from '../../foundation/settings';
 import { data, sessionData } from '../../foundation/storage';
@@ -18,7 +19,6 @@ import {
   signInFormMessage,
   signInServiceMap,
   type DemoCredential,
-  type ProfileRecord,
   type ServiceMapContext,
   type SignInForm,
 } from './loginRules';
@@ -72,7 +72,7 @@ export interface DeviceTokenRegistration {
   deviceToken: {
     deviceToken: string | null;
     deviceType: string;
-    employeeId: ProfileRecord['id'] | null;
+    employeeId: UserInfo['id'] | null;
   };
 }
 
@@ -127,12 +127,11 @@ export interface SignInChain {
 /** The status a profile reply that is no profile is reported with. */
 const PROFILE_MISSING_STATUS = 404;
 
-function storedUserInfo(): ProfileRecord {
-  const stored = sessionData<unknown>('userInfo');
-  return isRecord(stored) ? (stored as ProfileRecord) : {};
+function storedUserInfo(): UserInfo {
+  return readUserInfo() ?? {};
 }
 
-function writeUserInfo(record: ProfileRecord): void {
+function writeUserInfo(record: UserInfo): void {
   sessionData('userInfo', record);
   sessionData('originalUserInfo', record);
 }
@@ -212,7 +211,7 @@ export function createSignInChain(deps: SignInChainDeps): SignInChain {
         dummyPath: SIGN_IN_DEMO_REPLIES.profile,
         callback: () => ({
           success: ({ data: reply }) => {
-            const profile: ProfileRecord = reply.responseBody;
+            const profile: UserInfo = reply.responseBody;
             data('locale', profileLocale(profile));
             sessionData('microservice', signInServiceMap(deps.serviceMapContext(), profile));
             writeUserInfo(moveNameFields(profile));

@@ -100,6 +100,8 @@ enableAutoUnmount(afterEach);
 
 beforeEach(() => {
   Xhr = installFakeXhr();
+  // The card's page: pictures of the app are two folders up from it.
+  window.history.replaceState(null, '', '/app/portal_profile/index.html');
   reloadPageSoon.mockClear();
   langOutcome.fail = false;
   langOutcome.table = null;
@@ -192,6 +194,25 @@ describe('supervisor chain', () => {
     await flushPromises();
     await serve(people);
     expect(wrapper.find('.pc-person__name').text()).toBe('sam lima');
+  });
+});
+
+describe('replies that come late', () => {
+  it('after a quick change of person, the earlier person\'s reply is dropped', async () => {
+    const router = createProfileRouter(createMemoryHistory());
+    await router.push('/1/abc/home');
+    const wrapper = mount(App, { global: { plugins: [router, createRequestPlugin()] } });
+    await flushPromises();
+    await router.push('/1/xyz/home');
+    await flushPromises();
+
+    // The second person's record answers first, the first person's after it.
+    const baseInfo = (id: string) => Xhr.sent.find((xhr) => xhr.url.includes(`/users/${id}/baseInfo`));
+    baseInfo('xyz')?.respond(200, JSON.stringify(person({ firstName: 'zoe' })));
+    await flushPromises();
+    baseInfo('abc')?.respond(200, JSON.stringify(person({ firstName: 'ana' })));
+    await flushPromises();
+    expect(wrapper.find('.pc-person__name').text()).toBe('zoe lima');
   });
 });
 

@@ -1,5 +1,6 @@
 /** The person the value assessments are about, from the session's `memDetails`. */
 import { isRecord } from '../../../foundation/reply';
+import { readUserInfo } from '../../../foundation/runtime/userRecord';
 import { sessionData } from '../../../foundation/storage';
 import type { AssessedPerson } from './types';
 
@@ -13,8 +14,7 @@ export function readAssessedPerson(): AssessedPerson {
 
 /** "current" when the person is the signed-in user (or no person is stored), else the person's id. */
 export function listPerson(person: AssessedPerson): 'current' | string | number {
-  const user = sessionData<unknown>('userInfo');
-  const userId = isRecord(user) ? user.id : undefined;
+  const userId = readUserInfo()?.id;
   if (person.id === null || String(person.id) === String(userId)) return 'current';
   return person.id;
 }

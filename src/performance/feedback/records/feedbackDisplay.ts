@@ -3,11 +3,10 @@
  * time against the server's clock, and who gave it.
  */
 import { getPhotoPrefix } from '../../../foundation/config';
+import { defaultPersonPicture } from '../../../foundation/runtime/pageAddress';
 import { timestamp } from '../../../foundation/timeago';
 import type { HashtagSegment } from '../highlight-hashtag/hashtagText';
 import type { FeedbackRecord } from './feedbackRecords';
-
-export const DEFAULT_PERSON_PICTURE = '../img/picprofilepic_v2.png';
 
 /**
  * The text cut at single blanks: each piece that begins (after trimming) with "#" is a
@@ -49,7 +48,7 @@ export function giverName(record: Pick<FeedbackRecord, 'commenterEmail' | 'comme
 export function giverPicture(record: Pick<FeedbackRecord, 'commenterEmail' | 'commenter'>, externalPicture: string): string {
   if (isExternalFeedback(record)) return externalPicture;
   const image = record.commenter?.headImage;
-  return image ? getPhotoPrefix() + image : DEFAULT_PERSON_PICTURE;
+  return image ? getPhotoPrefix() + image : defaultPersonPicture();
 }
 
 /** The assignment line is shown only for a feedback tied to a named assignment. */
