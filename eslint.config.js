@@ -2,8 +2,7 @@ import js from '@eslint/js';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-const featureFolders = ['shell', 'performance', 'learning', 'social', 'selfservice', 'services', 'app'];
+import layers from './scripts/eslint-layers.mjs';
 
 export default tseslint.config(
   { ignores: ['www/**', '.e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/views/**'] },
@@ -27,13 +26,10 @@ export default tseslint.config(
     },
   },
   {
-    // The lower layers never reach into a feature subsystem.
-    files: ['src/foundation/**', 'src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: featureFolders.flatMap((folder) => [`**/${folder}/**`, `../${folder}/*`, `../../${folder}/*`]) },
-      ],
-    },
+    // foundation and ui never import component or a feature subsystem; a feature subsystem
+    // (or component) reaches another only through its index module (scripts/eslint-layers.mjs).
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { layers },
+    rules: { 'layers/layers': 'error' },
   },
 );
