@@ -5,7 +5,7 @@
  * back to the user.
  */
 import { hrUtil } from '../../foundation/hrUtil';
-import { flag, id, isRecord, maybe, optionalRecord, positiveNum, record, required, requiredText, text, textRecord, type Infer } from '../../foundation/reply';
+import { flag, id, maybe, optionalRecord, positiveNum, record, required, requiredText, text, textRecord, type Infer } from '../../foundation/reply';
 import { readUserInfo, type UserInfo } from '../../foundation/runtime/userRecord';
 import type { FailureReply } from '../../foundation/requestTypes';
 import { tokenClientAuthorization } from '../../foundation/settings';
