@@ -156,6 +156,32 @@ describe('add menu', () => {
     expect(wrapper.find('#addDivToastMessage').isVisible()).toBe(false);
   });
 
+  it.each([
+    { name: 'close slides the sheet away', call: 'close' as const, during: 'leaving' },
+    { name: 'hide keeps it in place until it goes', call: 'hide' as const, during: 'dark' },
+  ])('$name, and the bar comes back 500 ms later', async ({ call, during }) => {
+    signInAs({});
+    const Sheet = defineComponent({
+      setup() {
+        const frame = useFrameFeedback();
+        return () => h('button', { class: 'sheet-end', onClick: () => frame[call]() });
+      },
+    });
+    const { wrapper } = mountFrame({ isWithBottomMenu: true }, { components: { 'com-give-feedback': Sheet } });
+    await flushPromises();
+    await wrapper.find('.com-frame-add-button').trigger('click');
+    await wrapper.findAll('[role="menuitem"]')[0]!.trigger('click');
+    vi.advanceTimersByTime(500);
+    await flushPromises();
+
+    await wrapper.find('.sheet-end').trigger('click');
+    expect(wrapper.find('#giveFeedbackAdd').attributes('data-state')).toBe(during);
+    vi.advanceTimersByTime(500);
+    await flushPromises();
+    expect(wrapper.find('#giveFeedbackAdd').isVisible()).toBe(false);
+    expect(wrapper.find('.com-frame-bottom-bar').attributes('data-state')).toBe('in');
+  });
+
   it('without a give-feedback sheet on the page the entry only closes the menu', async () => {
     signInAs({});
     const { wrapper } = mountFrame({ isWithBottomMenu: true });

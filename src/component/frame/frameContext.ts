@@ -10,6 +10,8 @@ export interface FrameFeedbackContext {
   readonly isShown: Readonly<Ref<boolean>>;
   /** Close the sheet: it slides away over 500 ms, then the bottom bar and add button come back. */
   close(): void;
+  /** Close the sheet without its slide: it is hidden 500 ms from now, when the bottom bar and add button come back. */
+  hide(): void;
   /** Feedback was given: the frame's "sent" toast shows from 500 ms to 3750 ms after now. */
   showFeedbackSent(): void;
   /** The chosen person has no assignments: the frame's second toast shows `text` for 3000 ms. */

@@ -97,10 +97,11 @@ export function useFrameSheets(
     );
   }
 
-  function closeFeedback(): void {
+  /** The sheet slides down, or, after a send, stays in place until it is hidden. */
+  function closeFeedback(slide: boolean): void {
     control.slideMode = false;
     control.isShowAddMenu = false;
-    sheet.isFeedbackLeaving = true;
+    sheet.isFeedbackLeaving = slide;
     timers.later(
       FEEDBACK_SLIDE_MS,
       () => {
@@ -117,7 +118,8 @@ export function useFrameSheets(
 
   provideFrameFeedback({
     isShown: computed(() => control.slideMode),
-    close: closeFeedback,
+    close: () => closeFeedback(true),
+    hide: () => closeFeedback(false),
     showFeedbackSent() {
       timers.later(FEEDBACK_SENT_TOAST_FROM_MS, () => (sheet.isSentToastShown = true), 'sent-on');
       timers.later(FEEDBACK_SENT_TOAST_UNTIL_MS, () => (sheet.isSentToastShown = false), 'sent-off');
