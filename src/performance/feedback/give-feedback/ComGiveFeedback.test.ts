@@ -17,10 +17,8 @@ vi.mock('./sheetServices', () => services);
 
 const utilityToast = vi.hoisted(() => vi.fn());
 vi.mock('../../../foundation/hrUtil', async (original) => ({ ...(await original<object>()), toast: utilityToast }));
-vi.mock('./sheetTexts', async (original) => {
-  const module = await original<typeof import('./sheetTexts')>();
-  return { ...module, loadSheetLang: () => new Promise(() => undefined) };
-});
+// The English defaults stay: the language file never arrives.
+vi.mock('./sheetTexts', async (original) => ({ ...(await original<object>()), loadSheetLang: () => new Promise(() => undefined) }));
 
 const ok = <T>(data: T) => ({ ok: true as const, data });
 const list = <T>(items: T[]) => ok({ items, received: items.length });
