@@ -51,6 +51,3 @@ export const GiveFeedbackSheet = defineComponent({
 export const feedbackSheetComponents: Readonly<Record<string, Component>> = Object.freeze({
   'com-give-feedback': GiveFeedbackSheet,
 });
-
-export { placeCaretAtEnd } from './caret';
-export * from './sheetRules';
