@@ -145,6 +145,35 @@ describe('com-give-feedback', () => {
     wrapper.unmount();
   });
 
+  it('a colleague chosen twice is asked once, and a second tap while the request runs sends nothing', async () => {
+    const { wrapper, frame, pageToast } = mountSheet();
+    await wrapper.get('.request-tab').trigger('click');
+    services.searchPeople.mockResolvedValue(ok([lena]));
+    const from = wrapper.get('.from-field');
+    for (const typed of ['Le', 'Lena Fischer, Le']) {
+      await from.setValue(typed);
+      await from.trigger('keyup', { key: 'e' });
+      await flushPromises();
+      await wrapper.get('.from-results [role="option"]').trigger('click');
+    }
+    expect((from.element as HTMLTextAreaElement).value).toBe('Lena Fischer, ');
+
+    let answer: (value: unknown) => void = () => undefined;
+    services.sendInternalRequest.mockReturnValue(new Promise((settle) => (answer = settle)));
+    await wrapper.get('.request-send').trigger('click');
+    await wrapper.get('.request-send').trigger('click');
+    expect(services.sendInternalRequest).toHaveBeenCalledTimes(1);
+    expect(services.sendInternalRequest.mock.calls[0]![0]).toMatchObject({
+      commenterUids: [10511],
+      content: 'Hello, can you give me some feedback about my work.',
+    });
+    answer(ok({ id: 5132 }));
+    await flushPromises();
+    expect(frame.close).toHaveBeenCalled();
+    expect(pageToast).toHaveBeenCalledWith('Your feedback request has been sent');
+    wrapper.unmount();
+  });
+
   it('the typed address survives a switch to External but not one to Internal; both set the user as about person', async () => {
     const { wrapper } = mountSheet();
     await wrapper.get('.request-tab').trigger('click');
