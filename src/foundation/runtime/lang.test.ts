@@ -51,6 +51,28 @@ describe('getLang', () => {
     expect(again).toEqual({ a: '1', b: '2' });
   });
 
+  it('a later caller takes the common file that already came; a failed one is asked again', async () => {
+    const first = getLang('/components/com_frame');
+    await answer([200, '{"a":"1"}'], [200, '{"b":"2"}']);
+    await first;
+    const later = getLang('/components/com_add_give_feedback');
+    await answer([200, '{"c":"3"}']);
+    await expect(later).resolves.toEqual({ a: '1', c: '3' });
+    expect(Xhr.sent.map((xhr) => xhr.url.split('?')[0])).toEqual([
+      lang('/common/en_US.json'),
+      lang('/components/com_frame/en_US.json'),
+      lang('/components/com_add_give_feedback/en_US.json'),
+    ]);
+
+    clearLangCache();
+    const failing = getLang('/one');
+    await answer([500, ''], [200, '{"d":"4"}']);
+    await failing;
+    void getLang('/two');
+    await answer([200, '{"a":"1"}'], [200, '{}']);
+    expect(Xhr.sent.filter((xhr) => xhr.url.includes('/common/'))).toHaveLength(3);
+  });
+
   it('without lang_version the query is the current time', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_712_000_000_123);

@@ -17,7 +17,7 @@ export type LangValue = string | LangTable | LangValue[];
 const pageCache = new Map<string, LangTable>();
 const miniAppCache = new Map<string, LangTable>();
 /** Common files under way: the callers that ask while one is coming share it. */
-const commonUnderWay = new Map<string, Promise<LangTable | null>>();
+const commonFetches = new Map<string, Promise<LangTable | null>>();
 /** The time that stands for the version on this page when none is stored (set at first use). */
 let pageTime: number | undefined;
 
@@ -67,13 +67,19 @@ async function fetchTable(url: string): Promise<LangTable | null> {
   return record ? readLangTable(record) : null;
 }
 
-/** The common file; callers asking while it is under way get the same answer. */
+/**
+ * The common file, fetched once per page: callers asking while it is under way, or after it
+ * arrived (a component that loads its texts later), get the same answer. A failed fetch is
+ * forgotten, so a later caller tries again.
+ */
 function fetchCommon(url: string): Promise<LangTable | null> {
-  const underWay = commonUnderWay.get(url);
+  const underWay = commonFetches.get(url);
   if (underWay) return underWay;
   const fetched = fetchTable(url);
-  commonUnderWay.set(url, fetched);
-  void fetched.then(() => commonUnderWay.delete(url));
+  commonFetches.set(url, fetched);
+  void fetched.then((table) => {
+    if (!table) commonFetches.delete(url);
+  });
   return fetched;
 }
 
@@ -184,7 +190,7 @@ export async function loadMiniAppPageLang(path: string): Promise<LangTable> {
 export function clearLangCache(): void {
   pageCache.clear();
   miniAppCache.clear();
-  commonUnderWay.clear();
+  commonFetches.clear();
   pageTime = undefined;
 }
 
