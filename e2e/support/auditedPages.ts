@@ -46,6 +46,17 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
         await page.getByRole('menuitem', { name: /Request a check-in with/ }).click();
         await expect(page.getByRole('dialog')).toBeVisible();
       },
+      'feedback sheet, give view': async (page) => {
+        await page.locator('.com-frame-add-button').click();
+        await page.getByRole('menuitem', { name: 'Give and request feedback' }).click();
+        await expect(page.locator('#giveFeedbackAdd .search-employee')).toBeFocused();
+      },
+      'feedback sheet, request view': async (page) => {
+        await page.locator('.com-frame-add-button').click();
+        await page.getByRole('menuitem', { name: 'Give and request feedback' }).click();
+        await page.locator('#giveFeedbackAdd').getByRole('tab', { name: 'Request' }).click();
+        await expect(page.locator('#giveFeedbackAdd .from-field')).toBeFocused();
+      },
     },
   },
   safe_main: {
