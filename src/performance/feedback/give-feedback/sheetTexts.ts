@@ -19,7 +19,7 @@ export const DEFAULT_SHEET_LANG: Readonly<SheetLang> = Object.freeze({ texts: { 
 
 function group(table: LangTable, key: string): LangTable | null {
   const value = table[key];
-  return typeof value === 'object' && value !== null ? value : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
 }
 
 export async function loadSheetLang(): Promise<SheetLang> {
