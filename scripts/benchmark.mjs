@@ -87,7 +87,7 @@ function writeBlankPage() {
 /** The session keys of the pages that are not open to everybody, from the page runtime's own rule. */
 async function tokenFreePages() {
   const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(resolve(ROOT, 'src/foundation/runtime/session.ts'), { configFile: false, logLevel: 'silent' });
+  const { module } = await runnerImport(resolve(ROOT, 'src/foundation/runtime/tokenRule.ts'), { configFile: false, logLevel: 'silent' });
   return new Set(module.TOKEN_FREE_PAGES);
 }
 
@@ -155,11 +155,10 @@ async function openTab(browser, session) {
 const QUIET_MS = 1500;
 
 /**
- * One load of `url`: its first paint, data-shown time (the blank page's data is its paint) and
- * the scripts it had received by then. The tab goes to a blank document first, so that an
- * address with a hash part is a real load each time, and nothing runs inside the page until it
- * has had time to show its data: a polling check would compete with the page under the CPU
- * slowdown.
+ * One load of `url`: its first paint and data-shown time (the blank page's data is its paint).
+ * The tab goes to a blank document first, so that an address with a hash part is a real load
+ * each time, and nothing runs inside the page until it has had time to show its data: a
+ * polling check would compete with the page under the CPU slowdown.
  */
 async function measureLoad({ tab, cdp }, url, { cold, hasData }) {
   await tab.goto('about:blank');
@@ -176,18 +175,36 @@ async function measureLoad({ tab, cdp }, url, { cold, hasData }) {
   };
   const paint = await entryTime(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
   const data = hasData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : paint;
-  const scripts =
-    data === null
-      ? []
-      : await tab.evaluate(
-          (until) =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
-              .map((entry) => new URL(entry.name).pathname),
-          data,
-        );
-  return { paint, data, scripts };
+  return { paint, data };
+}
+
+/**
+ * The scripts a cold load of `url` evaluated before its data showed: the modules the browser
+ * compiled before the page's "data-shown" mark (a module is compiled when it arrives, and one
+ * that a page loads on demand arrives only once the page's current work is done). Read from
+ * the browser's trace of one extra load, which is not timed.
+ */
+async function scriptsBeforeData({ tab, cdp }, url) {
+  await tab.goto('about:blank');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const events = [];
+  const collect = (chunk) => events.push(...chunk.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', { categories: 'v8,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+  try {
+    await tab.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
+    await new Promise((done) => setTimeout(done, QUIET_MS));
+    await tab.waitForFunction(() => performance.getEntriesByName('data-shown', 'mark').length > 0, undefined, { timeout: timeoutMs, polling: 100 }).catch(() => null);
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  const shown = events.find((event) => event.name === 'data-shown');
+  if (!shown) return null;
+  const compiled = events.filter((event) => event.name === 'v8.compileModule' && event.ts <= shown.ts).map((event) => event.args?.data?.url);
+  return [...new Set(compiled.filter(Boolean).map((address) => new URL(address).pathname))];
 }
 
 function median(values) {
@@ -214,6 +231,8 @@ async function measureAll(browser, targets) {
     await measureLoad(tab, target.url, { cold: false, hasData: target.hasData });
     tabs.push(tab);
   }
+  const scripts = [];
+  for (const [index, target] of targets.entries()) scripts.push(target.hasData ? await scriptsBeforeData(tabs[index], target.url) : []);
   const loads = targets.map(() => ({ cold: [], warm: [] }));
   for (let round = 0; round < runs; round++) {
     for (const [index, target] of targets.entries()) {
@@ -227,14 +246,12 @@ async function measureAll(browser, targets) {
       paint: median(loads[index][kind].map((load) => load.paint)),
       data: median(loads[index][kind].map((load) => load.data)),
     });
-    // The scripts a cold load had by the time its data showed: what the page evaluates before it.
-    const scripts = new Set(loads[index].cold.flatMap((load) => load.scripts));
-    const jsBeforeData = [...scripts].reduce((sum, path) => sum + gzipOfPath(path), 0);
+    const jsBeforeData = scripts[index] === null ? null : scripts[index].reduce((sum, path) => sum + gzipOfPath(path), 0);
     return { ...target, cold: figures('cold'), warm: figures('warm'), jsBeforeData };
   });
 }
 
-const kib = (bytes) => (bytes / 1024).toFixed(1);
+const kib = (bytes) => (bytes === null ? '-' : (bytes / 1024).toFixed(1));
 const ms = (value) => (value === null || value === undefined ? '-' : String(Math.round(value)));
 const ratio = (value, floor) => (value === null || !floor ? null : value / floor);
 const times = (value) => (value === null ? '-' : `${value.toFixed(1)}x`);
@@ -258,7 +275,7 @@ function printTable(rows) {
       cells.push(ms(row[kind].paint), ms(row[kind].data), times(dataRatio));
       if (index >= 2) checks.push(verdict(row[kind].paint, limits[kind].paint), verdict(dataRatio === null ? null : Number(dataRatio.toFixed(2)), limits[kind].ratio === null ? null : Number(limits[kind].ratio.toFixed(2))));
     }
-    if (index >= 2) checks.unshift(row.jsBeforeData / 1024 <= TARGETS.jsBeforeDataKiB ? 'ok' : 'OVER');
+    if (index >= 2) checks.unshift(verdict(row.jsBeforeData === null ? null : row.jsBeforeData / 1024, TARGETS.jsBeforeDataKiB));
     cells.push(checks.length ? (checks.every((check) => check === 'ok') ? 'met' : checks.join(' ')) : '');
     return cells;
   });
@@ -266,7 +283,7 @@ function printTable(rows) {
   const format = (cells) => cells.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('  ');
   console.log('');
   console.log(`Medians of ${runs} interleaved round(s) of one cold (cache off) and one warm (cache on) load per page; CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}.`);
-  console.log('Times in ms from navigation start; ratio: data shown over the blank page\'s first paint; JS before data: KiB gzip of the scripts a cold load had received when its data showed.');
+  console.log('Times in ms from navigation start; ratio: data shown over the blank page\'s first paint; JS before data: KiB gzip of the scripts a cold load evaluated before its data showed.');
   console.log(format(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const line of lines) console.log(format(line));

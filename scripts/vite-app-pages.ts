@@ -20,7 +20,7 @@ function under(...parts: string[]): RegExp {
 
 const START_MODULES = [
   ['early'], ['settings.ts'], ['config.ts'], ['storage.ts'], ['formEncoding.ts'], ['transport.ts'], ['demoMode.ts'],
-  ['startSettings.ts'], ['requestSettings.ts'], ['runtime', 'lang.ts'], ['runtime', 'session.ts'], ['runtime', 'pageAddress.ts'],
+  ['startSettings.ts'], ['requestSettings.ts'], ['runtime', 'lang.ts'], ['runtime', 'tokenRule.ts'], ['runtime', 'pageAddress.ts'],
   ['runtime', 'toastTextsAddress.ts'], ['reply', 'pathId.ts'],
 ].map((parts) => under('src', 'foundation', ...parts));
 
@@ -37,6 +37,9 @@ const START_MODULES = [
  * that loads it); those chunks are named for what they hold (`sharedChunkFileName`).
  */
 export const chunkGroups = [
+  // The compiler's small helpers (class fields...) that libraries and the app's code share:
+  // in a group of their own, they never tie a page to a library that happens to use one too.
+  { name: 'helpers', priority: 50, test: /@oxc-project[+\\/]runtime|[\\/]@babel[\\/]runtime[\\/]/ },
   { name: 'vue', priority: 40, test: /[\\/]node_modules[\\/](@vue|vue)[\\/]/ },
   { name: 'date-fns', priority: 40, test: /[\\/]node_modules[\\/]date-fns[\\/]/ },
   { name: 'sanitizer', priority: 40, test: /[\\/]node_modules[\\/]dompurify[\\/]/ },

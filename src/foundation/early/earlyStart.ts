@@ -9,8 +9,7 @@
  * It must stay small: it runs before the page's bundle, and everything it imports is loaded
  * before its requests can leave.
  */
-import { addressContains } from '../runtime/pageAddress';
-import { decideToken, readStoredNumber, TOKEN_FREE_PAGES } from '../runtime/session';
+import { decideToken, isTokenFreePage, readStoredNumber } from '../runtime/tokenRule';
 import { toastTextsAddress } from '../runtime/toastTextsAddress';
 import { applyStartSettings } from '../startSettings';
 import { jsonFileSettings, requestKey, send, type TransportSettings } from '../transport';
@@ -23,7 +22,7 @@ let started = false;
 /** Whether the page will stay and make its requests: a live token, or a page that needs none. */
 function sessionMakesRequests(now: number): boolean {
   if (decideToken(readStoredNumber('expires_in'), readStoredNumber('expires_time'), now) !== 'sign-in') return true;
-  return addressContains(...TOKEN_FREE_PAGES);
+  return isTokenFreePage();
 }
 
 /**

@@ -7,58 +7,16 @@ import { readWith, record, text } from '../reply/fields';
 import { tokenClientAuthorization } from '../settings';
 import { sessionData } from '../storage';
 import { notifyRequestError, send, type TransportResult, type TransportSettings } from '../transport';
-import { currentPageFile, loginPageAddress, pageNavigator } from './pageAddress';
+import { loginPageAddress, pageNavigator } from './pageAddress';
+import { decideToken, isTokenFreePage, readStoredNumber, type TokenDecision } from './tokenRule';
 
-/**
- * Pages that stay open without a token: the sign-in page, the visitors' home and public news,
- * and the visitors' registration and password pages, which a signed-out user must reach.
- * The page's file name is compared, so a query such as "?x=login.html" opens nothing.
- */
-export const TOKEN_FREE_PAGES: readonly string[] = Object.freeze([
-  'login.html',
-  'external_user.html',
-  'external_news_detail.html',
-  'register.html',
-  'forget_password.html',
-]);
-
-export type TokenDecision = 'sign-in' | 'refresh' | 'keep';
-
-/**
- * What the token check does: an expired (or never written) token sends the user to sign in;
- * less than half of the lifetime left refreshes it. An unknown lifetime never refreshes.
- */
-export function decideToken(expiresIn: number | null, expiresTime: number | null, now: number): TokenDecision {
-  const remaining = (expiresTime ?? 0) - now;
-  if (remaining < 0) return 'sign-in';
-  if (expiresIn !== null && remaining < 500 * expiresIn) return 'refresh';
-  return 'keep';
-}
-
-/** A stored number read without the store wrapper: its JSON text, or a quoted number, or nothing. */
-export function readStoredNumber(key: string): number | null {
-  let text: string | null;
-  try {
-    text = window.sessionStorage.getItem(key);
-  } catch {
-    return null;
-  }
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    value = text;
-  }
-  if (typeof value === 'string' && value.trim() !== '') value = Number(value);
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
+export { decideToken, isTokenFreePage, readStoredNumber, TOKEN_FREE_PAGES, type TokenDecision } from './tokenRule';
 
 /** The token check of a page load. */
 export function sessionCtrl(now: number = Date.now()): TokenDecision {
   const decision = decideToken(readStoredNumber('expires_in'), readStoredNumber('expires_time'), now);
   if (decision === 'sign-in') {
-    if (!TOKEN_FREE_PAGES.includes(currentPageFile())) pageNavigator.open(loginPageAddress());
+    if (!isTokenFreePage()) pageNavigator.open(loginPageAddress());
   } else if (decision === 'refresh') {
     refreshToken();
   }
