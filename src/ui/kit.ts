@@ -21,7 +21,7 @@ import HrSwitch from './switch/HrSwitch.vue';
 import HrTabPanel from './tabs/HrTabPanel.vue';
 import HrTabs from './tabs/HrTabs.vue';
 import { pageTag, pageTagEntries } from './pageTags';
-import { createToast, TOAST_KEY } from './toast/toast';
+import { installToast } from './toast/toast';
 import type { ToastFn } from './toast/types';
 
 /** The kit's components by tag. */
@@ -53,10 +53,7 @@ export function installKit(app: App): void {
   app.directive('safe-html', vSafeHtml);
   installKitFilters(app);
 
-  const toast = createToast();
-  app.config.globalProperties.$toast = toast.show;
-  app.provide(TOAST_KEY, toast.show);
-  app.onUnmount(toast.destroy);
+  installToast(app);
 }
 
 declare module 'vue' {

@@ -1,3 +1,3 @@
 export { default as HrToast } from './HrToast.vue';
-export { createToast, TOAST_FADE_MS, TOAST_KEY, TOAST_SHOW_MS, useToast, type ToastController } from './toast';
+export { createToast, installToast, TOAST_FADE_MS, TOAST_KEY, TOAST_SHOW_MS, useToast, type ToastController } from './toast';
 export type { HrToastEmits, HrToastProps, ToastFn } from './types';

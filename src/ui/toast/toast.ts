@@ -3,7 +3,7 @@
  * for 3000 ms and faded out over 300 ms. A message during that time takes the element over
  * and restarts the time.
  */
-import { createApp, h, inject, reactive, type InjectionKey } from 'vue';
+import { createApp, h, inject, reactive, type App, type InjectionKey } from 'vue';
 import HrToast from './HrToast.vue';
 import type { ToastFn } from './types';
 
@@ -67,6 +67,17 @@ export function createToast(): ToastController {
 }
 
 export const TOAST_KEY: InjectionKey<ToastFn> = Symbol('hr-toast');
+
+/**
+ * The page's toast on an app: `$toast` and `useToast()`, gone with the app. The kit installs
+ * it; a page that mounts without the whole kit installs it alone.
+ */
+export function installToast(app: App): void {
+  const toast = createToast();
+  app.config.globalProperties.$toast = toast.show;
+  app.provide(TOAST_KEY, toast.show);
+  app.onUnmount(toast.destroy);
+}
 
 /** The page's `$toast`, for `<script setup>` code. */
 export function useToast(): ToastFn {
