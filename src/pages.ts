@@ -49,6 +49,7 @@ export const pages: readonly PageEntry[] = [
   { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts', testOnly: true },
   { name: 'perf_target_role', folder: 'performance/objectives', title: 'TARGET ROLE', entry: 'performance/objectives/perf_target_role/main.ts', shell: 'performance/objectives/perf_target_role/shell.html', early: 'performance/objectives/perf_target_role/early.ts' },
   { name: 'popup_check', folder: 'component', title: 'Dialogs', entry: 'component/popup/check/main.ts', testOnly: true },
+  { name: 'action_popup_check', folder: 'performance/feedback', title: 'Action popup', entry: 'performance/feedback/action-popup/check/main.ts', testOnly: true },
   { name: 'social', folder: 'social', title: 'SOCIAL HOME', entry: 'social/social/main.ts', shell: 'social/social/shell.html', early: 'social/social/early.ts' },
   { name: 'social_content', folder: 'social', title: 'POST CONTENT', entry: 'social/social_content/main.ts', shell: 'social/social_content/shell.html', sample: '?postId=3108', early: 'social/social_content/early.ts' },
   { name: 'social_upload', folder: 'social', title: 'SOCIAL', entry: 'social/social_upload/main.ts', shell: 'social/social_upload/shell.html' },

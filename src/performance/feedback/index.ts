@@ -27,3 +27,15 @@ export const ComHighlightHashtag: Component = defineAsyncComponent(() => import(
 export const highlightHashtagComponents: Readonly<Record<string, Component>> = Object.freeze({
   'com-highlight-hashtag': ComHighlightHashtag,
 });
+
+// The action popup and the team records: the popup's registration (its code loads at its
+// first opening), the records' types and the light rules the hosts share (the viewed person,
+// what a request type opens, a feed row's text and time).
+export { actionPopupComponents, ComPopup } from './action-popup';
+export type { ComPopupEmits, ComPopupProps, EmployeeInfo, NotificationIdValue, PopupItemId, QueueRecord } from './action-popup';
+export { clearMemDetails, MEM_DETAILS_KEY, memberMemDetails, ownMemDetails, readMemDetails, writeMemDetails } from './team/memDetails';
+export type { MemDetails, PersonId, Pronoun } from './team/memDetails';
+export { MODULE_TYPES, REQUEST_TYPE_VIEWS, requestTypeView } from './team/requestTypes';
+export type { ModuleType, RequestTypeView } from './team/requestTypes';
+export { feedRowHtml, feedTimes, feedTimeText, REQUEST_TYPE_MESSAGE, type RowTexts } from './team/feedRow';
+export type { AssignmentTeam, FeedItem, PersonInfo, TeamMember } from './team/teamRecords';
