@@ -73,6 +73,7 @@ test.describe('check-in requests', () => {
     await expect(read.locator('.com-popup-time')).toHaveText('2 hours ago');
     await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
     await page.screenshot({ path: 'test-results/action-popup-checkin-read.png' });
+    await audit(page, 'the check-in read view');
 
     await read.getByRole('button', { name: 'Reject' }).click();
     const decline = card(page).locator('.popup-panel-checkin-decline');
@@ -105,5 +106,92 @@ test.describe('check-in requests', () => {
       'update:showPopup {"shown":false,"flagName":"showPopup"}',
     ]);
     expect(server.sent(`GET ${PERF}/common/users/10511/information`)).toHaveLength(1);
+  });
+});
+
+test.describe('development objectives', () => {
+  const categories = [
+    { id: 3, name: 'Leadership', categoryName: 'Leadership', categoryDesc: null },
+    { id: 4, name: 'Technical skills', categoryName: 'Technical skills', categoryDesc: null },
+  ];
+  const objective = (expCompletionDate: number) => ({ id: 2251, categoryId: 3, content: 'Lead the Q1 forecast workshop', expCompletionDate, status: 0, managerId: 10482 });
+  const SAVE = `PUT ${PERF}/developments/objectives/2251`;
+  const inMonths = (months: number) => {
+    const date = new Date();
+    return new Date(date.getFullYear(), date.getMonth() + months, 10).getTime();
+  };
+
+  test('the supervisor approves an untouched objective from the list: status 4, not edited', async ({ page }) => {
+    const server = await openCheck(
+      page,
+      {
+        [`GET ${PERF}/developments/users/10511/requestFeeds`]: { json: [{ id: 2251, requestType: 'DEV_OBJECTIVE', employeeUid: 10511 }] },
+        [`GET ${PERF}/categories`]: { json: categories },
+        [`GET ${PERF}/developments/objects/2251`]: { json: objective(inMonths(3)) },
+        [SAVE]: { json: { status: 4 } },
+      },
+      SLIDING,
+    );
+    await page.getByRole('button', { name: "Lena's development queue" }).click();
+    const info = card(page).locator('.popup-panel-devobj-info');
+    await expect(info.locator('.com-popup-title')).toHaveText('Leadership objective submitted');
+    await expect(info.locator('.com-popup-objective')).toHaveText('Lead the Q1 forecast workshop');
+    await expect(info.locator('.com-popup-time')).toHaveText(/^Completion expected \w+ \d{4}$/);
+    await page.screenshot({ path: 'test-results/action-popup-objective-info.png' });
+
+    await info.getByRole('button', { name: 'Approve' }).click();
+    await expect(toast(page)).toHaveText('Objective approved');
+    expect(server.sent(SAVE).map((sent) => sent.json())).toEqual([
+      {
+        categoryId: 3,
+        expCompletionDate: expect.any(Number),
+        content: 'Lead the Q1 forecast workshop',
+        status: 4,
+        createdDate: expect.any(Number),
+        type: 1,
+        employeeId: 10511,
+        prevStatus: 0,
+        reason: null,
+        notification: { notification: null },
+        objectiveEdited: false,
+      },
+    ]);
+    await expect(events(page)).toHaveText([
+      'callbackAction {"feedCounter":0,"totalCount":0,"moduleType":"DEVELOPMENT","status":4}',
+      'update:showPopup {"shown":false,"flagName":"showPopup"}',
+    ]);
+    expect(server.sent(`GET ${PERF}/categories`)).toHaveLength(1);
+  });
+
+  test('a passed completion month keeps the objective from its delete view, which says why; the form offers the coming months', async ({ page }) => {
+    const server = await openCheck(page, {
+      [`GET ${PERF}/categories`]: { json: categories },
+      [`GET ${PERF}/developments/objects/2251`]: { json: objective(inMonths(-3)) },
+      [SAVE]: { json: { status: 4 } },
+    });
+    await page.getByRole('button', { name: 'Delete a development objective' }).click();
+    const remove = card(page).locator('.popup-panel-devobj-delete');
+    await remove.getByPlaceholder('Why should this objective be deleted?').fill('It moved to the annual contribution.');
+    await remove.getByRole('button', { name: 'Send to Lena' }).click();
+    await expect(remove.getByRole('alert')).toHaveText('The completion month of this objective has passed: modify it before deleting it.');
+    expect(server.sent(SAVE)).toHaveLength(0);
+    await page.getByTestId('popup-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(card(page)).toBeHidden();
+
+    await page.getByRole('button', { name: 'Modify a development objective' }).click();
+    const form = card(page).locator('.popup-panel-devobj-form');
+    const months = form.getByLabel('Completion expected');
+    await expect(months.locator('option')).toHaveCount(14);
+    await expect(months.locator('option:checked')).toBeDisabled();
+    await form.getByRole('button', { name: 'Modify' }).click();
+    await expect(months).toHaveClass(/error/);
+    expect(server.sent(SAVE)).toHaveLength(0);
+    await months.selectOption({ index: 3 });
+    await form.getByLabel('Category').selectOption({ label: 'Technical skills' });
+    await page.screenshot({ path: 'test-results/action-popup-objective-form.png' });
+    await audit(page, 'the development objective form');
+    await form.getByRole('button', { name: 'Modify' }).click();
+    await expect(toast(page)).toHaveText('Objective updated and approved');
+    expect(server.sent(SAVE)[0]?.json()).toMatchObject({ categoryId: 4, status: 4, objectiveEdited: true, reason: null });
   });
 });

@@ -1,0 +1,125 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOAST_KEY } from '../../../ui/toast/toast';
+import ComPopup from './ComPopup.vue';
+import { createPopupServices } from './popupServices';
+import type * as ServicesModule from './popupServices';
+import type * as TextsModule from '../../../component/popup/shared/texts';
+import type * as TimeagoModule from '../../../foundation/timeago';
+import type { ComPopupProps } from './types';
+
+vi.mock('./popupServices', async (original) => ({ ...(await original<typeof ServicesModule>()), createPopupServices: vi.fn() }));
+vi.mock('../../../component/popup/shared/texts', async (original) => ({
+  ...(await original<typeof TextsModule>()),
+  loadDialogTexts: vi.fn(async () => ({ send_to: 'Send to', reject: 'Reject', decline_req_placeholder: 'Tell them why', success_reject_1: 'Declined ' })),
+}));
+vi.mock('../../../foundation/timeago', async (original) => ({ ...(await original<typeof TimeagoModule>()), getTimestampLang: vi.fn(async () => undefined) }));
+
+const lena = { uid: 10511, fullName: 'Lena Fischer', firstName: 'Lena', headImage: '', gender: 'GF', designationName: 'Analyst', supervisor: null, supervisorUid: 10482 };
+const request = (id: number) => ({ id, employeeId: 10511, requestDate: 1, sysRequestDate: 1, sysCurrentDate: 2, empReason: 'Talk?', mgrReason: null, userInfo: { ...lena } });
+
+type Services = ReturnType<typeof createPopupServices>;
+let services: { [K in keyof Services]: ReturnType<typeof vi.fn> };
+const toast = vi.fn();
+
+beforeEach(() => {
+  sessionStorage.setItem('userInfo', JSON.stringify({ id: 10482, first_name: 'Claire' }));
+  services = {
+    fetchSubject: vi.fn(async () => ({ ok: true, data: lena })),
+    fetchCheckInRequest: vi.fn(async (id: number) => ({ ok: true, data: request(id) })),
+    sendRequestCheckIn: vi.fn(async () => ({ ok: true, data: {} })),
+  } as unknown as typeof services;
+  vi.mocked(createPopupServices).mockReturnValue(services as unknown as Services);
+});
+
+function mountPopup(props: ComPopupProps) {
+  return mount(ComPopup, { props, global: { provide: { [TOAST_KEY as symbol]: toast } }, attachTo: document.body });
+}
+
+const checkInRead: ComPopupProps = { popupType: 1, status: 1, id: 7301, employeeId: 10511, hideFlagName: 'showPopup' };
+
+describe('the action popup frame', () => {
+  it('serves an opening it was placed with, and does not fetch the subject again for the same person', async () => {
+    const wrapper = mountPopup({ ...checkInRead, showPopup: true });
+    await flushPromises();
+    expect(services.fetchSubject).toHaveBeenCalledTimes(1);
+    expect(services.fetchCheckInRequest).toHaveBeenCalledWith(7301);
+    await wrapper.setProps({ id: 7302 });
+    await flushPromises();
+    expect(services.fetchCheckInRequest).toHaveBeenLastCalledWith(7302);
+    expect(services.fetchSubject).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing of the item when its subject cannot be loaded', async () => {
+    services.fetchSubject.mockResolvedValue({ ok: false, statusCode: 500, responseBody: '' });
+    mountPopup({ ...checkInRead, showPopup: true });
+    await flushPromises();
+    expect(toast).toHaveBeenCalledWith('Unable to retrieve message details. Please try again.');
+    expect(services.fetchCheckInRequest).not.toHaveBeenCalled();
+  });
+
+  it('closes on the backdrop, even during a send, but never on a tap inside the card; the cross waits for the reply', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    services.sendRequestCheckIn.mockReturnValue(new Promise((settle) => (answer = settle)));
+    const wrapper = mountPopup({ ...checkInRead, status: 3, showPopup: true, showCloseBtn: true });
+    await flushPromises();
+    await wrapper.find('.com-popup-card').trigger('click');
+    expect(wrapper.emitted('update:showPopup')).toBeUndefined();
+
+    await wrapper.find('textarea').setValue('Not this month.');
+    await wrapper.find('.com-popup-primary').trigger('click');
+    await wrapper.find('.com-popup-close').trigger('click');
+    expect(wrapper.emitted('update:showPopup')).toBeUndefined();
+    await wrapper.find('.com-popup-backdrop').trigger('click');
+    expect(wrapper.emitted('update:showPopup')).toEqual([[false, 'showPopup']]);
+    answer({ ok: true, data: {} });
+    await flushPromises();
+  });
+
+  it('"See more" runs the host\'s action and closes the card', async () => {
+    const seeMoreAction = vi.fn();
+    const wrapper = mountPopup({ ...checkInRead, showPopup: true, showSeeMore: true, seeMoreAction });
+    await flushPromises();
+    await wrapper.find('.com-popup-see-more').trigger('click');
+    expect(seeMoreAction).toHaveBeenCalledTimes(1);
+    expect(wrapper.emitted('update:showPopup')).toEqual([[false, 'showPopup']]);
+  });
+
+  it('a host that binds no count sees the card close after the first action; a double tap sends once', async () => {
+    const callbackAction = vi.fn();
+    const wrapper = mountPopup({ ...checkInRead, status: 3, showPopup: true, callbackAction });
+    await flushPromises();
+    await wrapper.find('textarea').setValue('Not this month.');
+    const send = wrapper.find('.com-popup-primary');
+    await send.trigger('click');
+    await send.trigger('click');
+    await flushPromises();
+    expect(services.sendRequestCheckIn).toHaveBeenCalledTimes(1);
+    expect(callbackAction).toHaveBeenCalledWith({ status: 2 });
+    expect(wrapper.emitted('update:showPopup')).toEqual([[false, 'showPopup']]);
+  });
+
+  it('keeps the reason typed in the decline view for the same request, and opens the write view empty', async () => {
+    const wrapper = mountPopup({ ...checkInRead, status: 3, showPopup: true });
+    await flushPromises();
+    await wrapper.find('textarea').setValue('Not this month.');
+    await wrapper.find('.com-popup-backdrop').trigger('click');
+    await wrapper.setProps({ showPopup: false });
+    await wrapper.setProps({ showPopup: true });
+    await flushPromises();
+    expect(wrapper.find<HTMLTextAreaElement>('textarea').element.value).toBe('Not this month.');
+    expect(services.fetchCheckInRequest).toHaveBeenCalledTimes(1);
+
+    await wrapper.find('.com-popup-backdrop').trigger('click');
+    await wrapper.setProps({ showPopup: false, status: 0, id: 0, employeeId: null });
+    await wrapper.setProps({ showPopup: true });
+    await flushPromises();
+    expect(wrapper.find<HTMLTextAreaElement>('textarea').element.value).toBe('');
+  });
+
+  it.each([0, 3, 7])('type %s shows an empty card', async (popupType) => {
+    const wrapper = mountPopup({ popupType, status: 0, showPopup: true });
+    await flushPromises();
+    expect(wrapper.find('.com-popup-card').element.children).toHaveLength(0);
+  });
+});
