@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { audit } from '../support/audit';
+import { recordPolicyViolations } from '../support/policyViolations';
 import { fakeServer, signIn, type FakeServer, type RouteReply } from '../support/server';
 
 const CHECK_PAGE = '/views/action_popup_check.html';
@@ -50,6 +51,7 @@ test.describe('check-in requests', () => {
   const SEND = `PUT ${PERF}/developments/check-ins/requests`;
 
   test('a list-driven host works through two check-ins: a blank rejection, a rejection, then a schedule', async ({ page }) => {
+    const violations = await recordPolicyViolations(page);
     const server = await openCheck(
       page,
       {
@@ -106,6 +108,7 @@ test.describe('check-in requests', () => {
       'update:showPopup {"shown":false,"flagName":"showPopup"}',
     ]);
     expect(server.sent(`GET ${PERF}/common/users/10511/information`)).toHaveLength(1);
+    expect(await violations()).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@
  * fallback `content` are server texts and stand in the row as plain text.
  */
 import { timezoneOffsetMs } from '../../../component/popup/shared/timezone';
-import { escapeHtml } from '../../../foundation/sanitize';
+import { escapeHtml } from '../../../foundation/markup';
 import { getLocale } from '../../../foundation/storage';
 import { timestamp } from '../../../foundation/timeago';
 import type { FeedItem } from './teamRecords';
