@@ -7,6 +7,8 @@ test('a page calls the server through hrUtil.ajaxReq with the bearer token', asy
     'GET msperformance/api/v1/common/users/current/information': { json: { uid: 7, fullName: 'Jane Doe' } },
   });
   await page.goto('/views/login.html');
+  // The page globals are published when the page starts, after its shell's first frame.
+  await page.waitForFunction(() => window.hrUtil !== undefined);
 
   const record = await page.evaluate(
     () =>
