@@ -69,6 +69,10 @@ export const pages: readonly PageEntry[] = [
     viewport: 'width=device-width, initial-scale=0.5, minimum-scale=0.25, maximum-scale=12, user-scalable=yes',
     sampleSession: { full_screen_image_url: '../leaveCertificate/medical-certificate.svg' },
   },
+  { name: 'slp_learning_path_detail', folder: 'learning', title: 'LEARNING PLAYLIST', entry: 'learning/slp_learning_path_detail/main.ts', shell: 'learning/slp_learning_path_detail/shell.html', sample: '?pathId=31', early: 'learning/slp_learning_path_detail/early.ts' },
+  { name: 'slp_learning_path_your_list', folder: 'learning', title: 'YOUR PLAYLISTS', entry: 'learning/slp_learning_path_your_list/main.ts', shell: 'learning/slp_learning_path_your_list/shell.html', early: 'learning/slp_learning_path_your_list/early.ts' },
+  { name: 'slp_learning_path_external_contents', folder: 'learning', title: 'EXTERNAL CONTENT', entry: 'learning/slp_learning_path_external_contents/main.ts', shell: 'learning/slp_learning_path_external_contents/shell.html', sample: '?id=614', early: 'learning/slp_learning_path_external_contents/early.ts' },
+  { name: 'playlist_check', folder: 'learning', title: 'Hashtag picker', entry: 'learning/playlists/check/main.ts', testOnly: true },
 ];
 
 /** The viewport of every page that does not name its own. */

@@ -2,6 +2,7 @@
  * The current page's address and page changes, in one place so that every runtime rule
  * reads the address the same way (and tests can follow the page changes).
  */
+import { pathId } from '../reply/pathId';
 
 export function currentAddress(): string {
   return typeof window === 'undefined' ? '' : window.location.href;
@@ -88,6 +89,17 @@ export function isAppAddress(address: unknown, pageAddress: string = currentAddr
   } catch {
     return false;
   }
+}
+
+/**
+ * The profile card of a person in the profile mini-app, as reached from a page of the views:
+ * "../app/portal_profile/index.html#/{group}/{id}/home". Null unless both are plain ids.
+ */
+export function profileCardAddress(group: unknown, personId: unknown): string | null {
+  const groupSegment = pathId(group);
+  const personSegment = pathId(personId);
+  if (groupSegment === null || personSegment === null) return null;
+  return `../app/portal_profile/index.html#/${groupSegment}/${personSegment}/home`;
 }
 
 /** Page changes go through here; only pages of the app are opened (anything else is dropped). */

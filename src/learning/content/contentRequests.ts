@@ -3,6 +3,7 @@
  * them: the page's early start builds the same requests from here (so the two are one), and
  * it must not load the request utility to do so.
  */
+import { pathId } from '../../foundation/reply/pathId';
 import type { ServiceRequestOptions } from '../../foundation/requestSettings';
 
 export const NEWS_PAGE_PATH = 'tallo/mobile/api/v1/news/all';
@@ -33,4 +34,14 @@ export function newsPageOptions(currentPage: number): ServiceRequestOptions {
 /** The signed-in user's profile from the token service. */
 export function currentUserOptions(): ServiceRequestOptions {
   return { url: CURRENT_USER_PATH, dummyPath: CURRENT_USER_DEMO };
+}
+
+export const EXTERNAL_CONTENT_ITEM_PATH = 'externalContent/api/v1/externalContents/';
+export const EXTERNAL_CONTENT_ITEM_DEMO = '../dummy/getExternalContentItem.json';
+
+/** One registered external content (never from a cache); null when the id cannot name a path. */
+export function externalContentOptions(id: unknown): ServiceRequestOptions | null {
+  const segment = pathId(id);
+  if (segment === null) return null;
+  return { url: EXTERNAL_CONTENT_ITEM_PATH + segment, contentType: 'application/json', cache: false, dummyPath: EXTERNAL_CONTENT_ITEM_DEMO };
 }

@@ -1,5 +1,5 @@
 /** External content: reading a shared link's page, registering it, and reading a registered one. */
-import { jsonRequest, notSent, pathId, serviceRequest, type ServiceResult } from '../../foundation/reply';
+import { jsonRequest, notSent, serviceRequest, type ServiceResult } from '../../foundation/reply';
 import {
   externalContentPreviewSchema,
   externalContentSchema,
@@ -8,11 +8,12 @@ import {
   type ExternalContentPreview,
   type SavedExternalContent,
 } from './contentRecords';
+import { EXTERNAL_CONTENT_ITEM_DEMO, externalContentOptions } from './contentRequests';
 
 export const EXTERNAL_CONTENT_BASE = 'externalContent/api/v1/';
 export const EXTRACT_DEMO = '../dummy/extractExternalContent.json';
 export const REGISTER_DEMO = '../dummy/registerExternalContent.json';
-export const EXTERNAL_CONTENT_ITEM_DEMO = '../dummy/getExternalContentItem.json';
+export { EXTERNAL_CONTENT_ITEM_DEMO };
 
 
 /**
@@ -44,15 +45,9 @@ export function registerExternalContent(url: string): Promise<ServiceResult<Exte
   });
 }
 
-/** One registered external content by its id. */
-export async function getExternalContent(id: number | string): Promise<ServiceResult<SavedExternalContent>> {
-  const contentId = pathId(id);
-  if (contentId === null) return notSent();
-  return serviceRequest({
-    url: `${EXTERNAL_CONTENT_BASE}externalContents/${contentId}`,
-    contentType: 'application/json',
-    cache: false,
-    dummyPath: EXTERNAL_CONTENT_ITEM_DEMO,
-    schema: savedExternalContentSchema,
-  });
+/** One registered external content by its id; an id that is not a plain id sends nothing ("not available"). */
+export function getExternalContent(id: number | string): Promise<ServiceResult<SavedExternalContent>> {
+  const options = externalContentOptions(id);
+  if (!options) return Promise.resolve(notSent());
+  return serviceRequest({ ...options, schema: savedExternalContentSchema });
 }

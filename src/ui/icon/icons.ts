@@ -53,6 +53,9 @@ export const ICONS = {
   filter: ['M4 5.5h16l-6 7.5v5l-4 2v-7z'],
   lock: ['M6 11h12v9H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3'],
   logout: ['M10 4.5H5v15h5', 'M14 8l4 4-4 4', 'M18 12H9'],
+  plane: ['M20.5 15l-8-4.5V5a1.5 1.5 0 0 0-3 0v5.5l-6 3.5v2l6-1.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5l-2-1.5v-4.5l8 2.5z'],
+  receipt: ['M6 3.5h12v17l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5z', 'M9 8h6', 'M9 11.5h6', 'M9 15h3'],
+  card: ['M3.5 6h17v12h-17z', 'M3.5 10h17', 'M7 14.5h3'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof ICONS;
