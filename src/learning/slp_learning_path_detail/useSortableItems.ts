@@ -35,6 +35,8 @@ export function useSortableItems(list: Ref<HTMLElement | null>, options: Sortabl
         preventOnFilter: false,
         disabled: busy,
         animation: 150,
+        // The same pointer-driven drag with a finger, a mouse and a pen (the native drag of a web view is uneven).
+        forceFallback: true,
         ghostClass: 'is-drag-ghost',
         chosenClass: 'is-drag-chosen',
         onEnd(event) {

@@ -18,7 +18,10 @@ import { isRecord, readWith, serviceRequest } from '../../../foundation/reply';
 import './autocomplete.scss';
 
 export interface AutocompleteMenuOption {
-  /** Where the menu opens: below the field (default) or above it. */
+  /**
+   * Where the menu opens: below the field (default) or above it. A menu without the room for
+   * itself on that side (inside the field's scrolling area) opens on the other, when that has more.
+   */
   position?: 'above' | 'below';
 }
 
@@ -154,7 +157,30 @@ class AutocompleteField {
   }
 
   private placeMenu(): void {
-    this.menu.classList.toggle('is-above', this.options.option?.position === 'above');
+    const wanted = this.options.option?.position === 'above' ? 'above' : 'below';
+    let side = wanted;
+    if (!this.menu.hidden) {
+      const { above, below } = this.room();
+      const needed = this.menu.scrollHeight;
+      if (wanted === 'above' && above < needed && below > above) side = 'below';
+      else if (wanted === 'below' && below < needed && above > below) side = 'above';
+    }
+    this.menu.classList.toggle('is-above', side === 'above');
+  }
+
+  /** The room above and below the field, inside the area that clips it. */
+  private room(): { above: number; below: number } {
+    const field = this.field.getBoundingClientRect();
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (let node = this.field.parentElement; node; node = node.parentElement) {
+      if (!/(auto|scroll|hidden)/.test(getComputedStyle(node).overflowY)) continue;
+      const area = node.getBoundingClientRect();
+      top = Math.max(top, area.top);
+      bottom = Math.min(bottom, area.bottom);
+      break;
+    }
+    return { above: field.top - top, below: bottom - field.bottom };
   }
 
   /** The menu asks for suggestions for `term`. */
@@ -200,6 +226,7 @@ class AutocompleteField {
     );
     const open = items.length > 0;
     this.menu.hidden = !open;
+    if (open) this.placeMenu();
     this.field.setAttribute('aria-expanded', String(open));
     this.field.removeAttribute('aria-activedescendant');
     if (wasOpen && !open) this.fieldToValue();
