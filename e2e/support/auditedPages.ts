@@ -189,6 +189,42 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       await expect(page.locator('.fullScreenImg')).toBeVisible();
     },
   },
+  slp_learning_path_detail: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.slp-detail[data-state="shown"] .slp-item').first()).toBeVisible(),
+    states: {
+      'rating sheet': async (page) => {
+        await page.getByRole('button', { name: 'Rate' }).click();
+        await expect(page.getByTestId('rating-sheet')).toBeVisible();
+      },
+      'share sheet, team objectives': async (page) => {
+        await page.locator('.slp-item-more').first().click();
+        await page.getByRole('button', { name: 'Link to a development objective' }).click();
+        await page.getByRole('button', { name: 'Your team' }).click();
+        await page.getByRole('button', { name: 'Lena Fischer' }).click();
+        await expect(page.locator('.share-member[data-state="open"] .share-row-objective').first()).toBeVisible();
+      },
+      'the creator’s playlist with its edit dialog': async (page) => {
+        await page.goto('/views/slp_learning_path_detail.html?pathId=32');
+        await page.getByRole('button', { name: 'EDIT' }).click();
+        await expect(page.locator('.com-dialog .slp-edit')).toBeVisible();
+      },
+    },
+  },
+  slp_learning_path_your_list: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.com-slp-path').first()).toBeVisible(),
+    states: {
+      'create dialog': async (page) => {
+        await page.getByRole('button', { name: 'CREATE A PLAYLIST' }).click();
+        await expect(page.locator('.com-dialog .slp-edit')).toBeVisible();
+      },
+    },
+  },
+  slp_learning_path_external_contents: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.slp-external-address')).toBeVisible(),
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),

@@ -7,7 +7,7 @@
  * hashtag holding "?" stays one path segment and a title holding "&" one query value.
  */
 import * as v from 'valibot';
-import { pathId, readWith, serviceBase, serviceRequest, type ServiceFailure, type ServiceResult } from '../../foundation/reply';
+import { notSent, pathId, readWith, serviceBase, serviceRequest, type ServiceFailure, type ServiceResult } from '../../foundation/reply';
 import {
   createdPlaylistSchema,
   hashtagGroupsSchema,
@@ -49,10 +49,6 @@ export function hashtagSearchUrl(): string {
   return `${serviceBase('hashtag', HASHTAG_BASE_FALLBACK)}/api/v1/hashtags/search`;
 }
 
-/** A request that was not sent because its id could not name a path. */
-function notSent(): ServiceFailure {
-  return { ok: false, statusCode: 404, responseBody: '' };
-}
 
 /**
  * A text fit to be one path segment: percent-encoded; an empty text and the dot segments "."

@@ -4,7 +4,7 @@
  * "Your saved" and the link of a content to an objective.
  */
 import * as v from 'valibot';
-import { id, list, num, pathId, raw, record, required, serviceBase, serviceRequest, text, type ServiceFailure, type ServiceResult } from '../../foundation/reply';
+import { id, list, num, pathId, raw, record, required, serviceBase, serviceRequest, notSent, text, type ServiceResult } from '../../foundation/reply';
 import { ALREADY_SAVED_STATUS, SAVE_ITEM_DEMO, SAVED_ITEMS_PATH } from '../content';
 import { bareList, typed } from '../playlists/playlistRecords';
 
@@ -64,9 +64,6 @@ export const SHARING_DEMO = Object.freeze({
 const memberObjectivesDemo = (uid: string) => `../dummy/developments_users_${uid}_objectives_approved.json`;
 const teamDemo = (userId: string) => `../dummy/common_users_${userId}_information_members.json`;
 
-function notSent(): ServiceFailure {
-  return { ok: false, statusCode: 404, responseBody: '' };
-}
 
 /** Objectives that can take a content: every approved one but those whose achievement is confirmed. */
 export function offeredObjectives(list: readonly DevelopmentObjective[]): DevelopmentObjective[] {
