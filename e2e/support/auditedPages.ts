@@ -205,7 +205,7 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
         await expect(page.locator('.share-member[data-state="open"] .share-row-objective').first()).toBeVisible();
       },
       'the creator’s playlist with its edit dialog': async (page) => {
-        await page.goto('/views/slp_learning_path_detail.html?pathId=32');
+        await page.goto(page.url().replace('pathId=31', 'pathId=32'));
         await page.getByRole('button', { name: 'EDIT' }).click();
         await expect(page.locator('.com-dialog .slp-edit')).toBeVisible();
       },
