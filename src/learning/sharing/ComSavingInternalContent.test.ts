@@ -1,5 +1,5 @@
-import { flushPromises, mount } from '@vue/test-utils';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { useComponentEvents, type ComponentEvents } from '../../foundation/events';
 import { pageNavigator } from '../../foundation/runtime/pageAddress';
@@ -12,6 +12,9 @@ let Xhr: typeof FakeXhr;
 const toast = vi.fn();
 
 const TEXTS = { success: 'Done!', failed: 'Something went wrong. Please try again.', already: 'This content is already there.' };
+
+// A sheet left mounted would go on sending (its form's suggestion wait) into the next test.
+enableAutoUnmount(afterEach);
 
 beforeEach(() => {
   Xhr = installFakeXhr();

@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { useComponentEvents } from '../../../foundation/events';
@@ -8,6 +8,9 @@ import { TOAST_KEY } from '../../../ui/toast/toast';
 import type { InsertLearningPathMsg } from '../events';
 import type { PlaylistDraft } from '../playlistRecords';
 import SlpLearningPathEdit from './SlpLearningPathEdit.vue';
+
+// Each test's components go with it: none goes on working into the next test.
+enableAutoUnmount(afterEach);
 
 let Xhr: typeof FakeXhr;
 const toast = vi.fn();

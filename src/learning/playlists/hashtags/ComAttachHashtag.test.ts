@@ -1,5 +1,5 @@
-import { flushPromises, mount } from '@vue/test-utils';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { useComponentEvents, type ComponentEvents } from '../../../foundation/events';
 import { hrUtil } from '../../../foundation/hrUtil';
@@ -7,6 +7,9 @@ import { installFakeXhr } from '../../../foundation/testing/fakeXhr';
 import { installKit } from '../../../ui/kit';
 import type { HashtagRecord } from '../playlistRecords';
 import ComAttachHashtag from './ComAttachHashtag.vue';
+
+// Each test's components go with it: none goes on working into the next test.
+enableAutoUnmount(afterEach);
 
 beforeEach(() => {
   installFakeXhr();

@@ -1,9 +1,12 @@
-import { mount } from '@vue/test-utils';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, shallowRef, withDirectives, type Ref } from 'vue';
 import { installFakeXhr, type FakeXhr } from '../../../foundation/testing/fakeXhr';
 import { vAutocomplete, type AutocompleteOptions } from './autocomplete';
 import { pickerTextFilter } from './hashtagRules';
+
+// Each test's components go with it: none goes on working into the next test.
+enableAutoUnmount(afterEach);
 
 let Xhr: typeof FakeXhr;
 

@@ -1,9 +1,12 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { useComponentEvents, type ComponentEvents } from '../../../foundation/events';
 import { installFakeXhr, type FakeXhr } from '../../../foundation/testing/fakeXhr';
 import ComLearningRatingPath from './ComLearningRatingPath.vue';
+
+// Each test's components go with it: none goes on working into the next test.
+enableAutoUnmount(afterEach);
 
 let Xhr: typeof FakeXhr;
 
