@@ -2,13 +2,16 @@
 import type { PlaylistItem } from './playlistRecords';
 
 import { sourceImg } from '../../foundation/filters/text';
+import { appPictureAddress } from '../../foundation/runtime/pageAddress';
 
-/** The app's own default content picture, beside the views. */
-export const DEFAULT_CONTENT_PICTURE = '../img/pic_default.png';
+/** The app's own default content picture. */
+export function defaultContentPicture(): string {
+  return appPictureAddress('pic_default.png');
+}
 
 /** A stored picture's address (`sourceImg`); the app's own default picture is used as it is. */
 export function contentPicture(location: string | null | undefined): string {
-  return location === DEFAULT_CONTENT_PICTURE ? location : sourceImg(location);
+  return location && location === defaultContentPicture() ? location : sourceImg(location);
 }
 
 /** Counts above this show as "9999+". */

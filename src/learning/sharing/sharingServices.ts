@@ -5,6 +5,7 @@
  */
 import * as v from 'valibot';
 import { id, list, num, pathId, raw, record, required, serviceBase, serviceRequest, notSent, text, type ServiceResult } from '../../foundation/reply';
+import type { UserInfo } from '../../foundation/runtime/userRecord';
 import { ALREADY_SAVED_STATUS, SAVE_ITEM_DEMO, SAVED_ITEMS_PATH } from '../content';
 import { bareList, typed } from '../playlists/playlistRecords';
 
@@ -156,10 +157,8 @@ export interface ObjectiveLinkBody {
   };
 }
 
-export interface Linker {
-  grp_id?: number | string;
-  employee_id?: string;
-}
+/** The user who links: the stored user record's group and employee number. */
+export type Linker = Pick<UserInfo, 'grp_id' | 'employee_id'>;
 
 export function objectiveLinkBody(objective: DevelopmentObjective, content: SharedContent, user: Linker | null, now: Date): ObjectiveLinkBody {
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LearningPlaylist, PlaylistItem } from '../playlists/playlistRecords';
-import { DEFAULT_CONTENT_PICTURE } from '../playlists/playlistRules';
+import { defaultContentPicture } from '../playlists/playlistRules';
 import { detailAddress, ownPlaylistCard } from './ownPlaylists';
 
 const item = (imageUrl: string) => ({ id: 1, type: 1, imageUrl }) as PlaylistItem;
@@ -9,9 +9,9 @@ const playlist = (extra: Partial<LearningPlaylist>) => ({ id: 32, title: 'Kit', 
 describe('own playlist cards', () => {
   it.each([
     { name: 'with items: the first item picture', given: { contents: [item('first.svg'), item('second.svg')] }, imageUrl: 'first.svg', imageLocation: 'own.svg' },
-    { name: 'a first item without a picture: the default', given: { contents: [item('')] }, imageUrl: DEFAULT_CONTENT_PICTURE, imageLocation: 'own.svg' },
+    { name: 'a first item without a picture: the default', given: { contents: [item('')] }, imageUrl: defaultContentPicture(), imageLocation: 'own.svg' },
     { name: 'without items: its own picture', given: { contents: [] }, imageUrl: 'own.svg', imageLocation: 'own.svg' },
-    { name: 'without items or a picture: the default', given: { contents: null, imageUrl: '' }, imageUrl: '', imageLocation: DEFAULT_CONTENT_PICTURE },
+    { name: 'without items or a picture: the default', given: { contents: null, imageUrl: '' }, imageUrl: '', imageLocation: defaultContentPicture() },
   ])('$name', ({ given, imageUrl, imageLocation }) => {
     expect(ownPlaylistCard(playlist(given))).toMatchObject({ imageUrl, imageLocation, entityId: 32, entityType: 2 });
   });

@@ -2,7 +2,7 @@
 import { pathId } from '../../foundation/reply';
 import { ContentEntityType } from '../content';
 import type { LearningPlaylist, PlaylistCardSource } from '../playlists/playlistRecords';
-import { DEFAULT_CONTENT_PICTURE } from '../playlists/playlistRules';
+import { defaultContentPicture } from '../playlists/playlistRules';
 
 export interface OwnPlaylistCard extends PlaylistCardSource {
   id: LearningPlaylist['id'];
@@ -18,8 +18,8 @@ export function ownPlaylistCard(playlist: LearningPlaylist): OwnPlaylistCard {
   const entityId = (playlist as { entityId?: unknown }).entityId;
   return {
     ...playlist,
-    imageLocation: playlist.imageUrl || DEFAULT_CONTENT_PICTURE,
-    imageUrl: first ? first.imageUrl || DEFAULT_CONTENT_PICTURE : playlist.imageUrl,
+    imageLocation: playlist.imageUrl || defaultContentPicture(),
+    imageUrl: first ? first.imageUrl || defaultContentPicture() : playlist.imageUrl,
     entityId: typeof entityId === 'string' || typeof entityId === 'number' ? entityId : playlist.id,
     entityType: ContentEntityType.LEARNING_PLAYLIST,
   };

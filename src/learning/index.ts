@@ -1,0 +1,9 @@
+/**
+ * What other subsystems may use of learning: the share sheet a page places once and opens
+ * with `com-saving-internal-cotent-show` (its code loads with its first opening), and the
+ * sharing events' records.
+ */
+import './sharing/events';
+
+export { ComSavingInternalContentLazy as ComSavingInternalContent } from './sharing/lazySheet';
+export type { SavingInternalContentShowMsg, ShareContentMsg } from './sharing/events';
