@@ -199,6 +199,8 @@ describe('adding to a playlist', () => {
     const hashtag = form.get('.slp-edit-hashtag-field input');
     await hashtag.setValue('Welcome');
     await hashtag.trigger('keyup', { key: 'e' });
+    // A tap on the add button takes the focus from the field first, which ends its suggestion wait.
+    await hashtag.trigger('blur');
     await form.get('.slp-edit-add').trigger('click');
     await form.trigger('submit');
     await answer(200, { id: 34 });
