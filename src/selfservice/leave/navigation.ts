@@ -3,7 +3,7 @@
  * the supervisor gate and the leave pages' own back links.
  */
 import { FADE_IN_RIGHT_KEY } from '../../foundation/runtime/navigation';
-import { pageNavigator } from '../../foundation/runtime/pageAddress';
+import { getCurrentPage, pageNavigator } from '../../foundation/runtime/pageAddress';
 import { readUserInfo } from '../../foundation/runtime/userRecord';
 import { sessionData } from '../../foundation/storage';
 
@@ -40,6 +40,12 @@ export function isSupervisor(): boolean {
 export function openPage(page: LeavePage | 'index_external' | 'my_v2', forward: boolean): void {
   sessionData(FADE_IN_RIGHT_KEY, forward);
   pageNavigator.open(`${page}.html`);
+}
+
+/** Open the certificate's full-screen viewer; its back link returns to this page. */
+export function openCertificateViewer(): void {
+  sessionData(LeaveKeys.previousPage, getCurrentPage());
+  openPage(LEAVE_PAGES.viewer, true);
 }
 
 /** The home page the summary returns to: `index_external` for users in India, `my_v2` for the others. */
