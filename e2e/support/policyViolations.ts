@@ -47,6 +47,7 @@ export function pagesUnderPolicy(): { entry: PageEntry; audited: AuditedPage }[]
  */
 export async function expectNoViolations(page: Page, root: string, { entry, audited }: { entry: PageEntry; audited: AuditedPage }): Promise<void> {
   const violations = await recordPolicyViolations(page);
+  const unanswered = recordUnanswered(page);
   const address = `${root}/${pageHtmlPath(entry)}${entry.sample ?? ''}`;
   if (audited.signedIn) await signInFromLogin(page, 'anyone', 'whatever', `${root}/views/login.html`);
   await page.goto(address);
@@ -61,4 +62,15 @@ export async function expectNoViolations(page: Page, root: string, { entry, audi
   // Late work (pictures, the components placed a second after start) has its chance to offend.
   await page.waitForTimeout(1200);
   expect(await violations(), entry.name).toEqual([]);
+  expect(unanswered, `${entry.name}: every request of the demo deployment has its answer`).toEqual([]);
+}
+
+/** The addresses the page asked for that got a 404: in the demo deployment every one is answered. */
+function recordUnanswered(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    const address = new URL(response.url());
+    if (response.status() === 404 && address.protocol !== 'file:') missing.push(address.pathname);
+  });
+  return missing;
 }
