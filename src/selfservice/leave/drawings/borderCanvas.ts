@@ -4,7 +4,7 @@
  * open, so the card above runs into it). Lengths of the options are CSS pixels; the drawing
  * works in device pixels.
  */
-import { pageDrawingRatio } from './pixelRatio';
+import { pageDrawingRatio, sizedContext } from './pixelRatio';
 
 export interface BorderOptions {
   canvasH: number;
@@ -85,13 +85,8 @@ function traceOutline(ctx: CanvasRenderingContext2D, layout: BorderLayout): void
 
 export function drawBorder(canvas: HTMLCanvasElement, layout: BorderLayout, given: GivenBorderOptions): void {
   const options = borderOptions(given);
-  canvas.width = Math.round(layout.width);
-  canvas.height = Math.round(layout.height);
-  canvas.style.width = `${canvas.width / layout.ratio}px`;
-  canvas.style.height = `${canvas.height / layout.ratio}px`;
-  const ctx = canvas.getContext('2d');
+  const ctx = sizedContext(canvas, layout);
   if (!ctx) return;
-  ctx.clearRect(0, 0, layout.width, layout.height);
   traceOutline(ctx, layout);
   ctx.fillStyle = options.bgColor;
   ctx.fill();

@@ -28,3 +28,17 @@ export function pageDrawingRatio(): number {
   }
   return pageRatio;
 }
+
+/**
+ * Size `canvas` for a drawing of `width` x `height` device pixels shown at `ratio`, and give its
+ * cleared 2-D context. A canvas holds whole pixels; its CSS size follows the pixels it really has.
+ */
+export function sizedContext(canvas: HTMLCanvasElement, { width, height, ratio }: { width: number; height: number; ratio: number }): CanvasRenderingContext2D | null {
+  canvas.width = Math.round(width);
+  canvas.height = Math.round(height);
+  canvas.style.width = `${canvas.width / ratio}px`;
+  canvas.style.height = `${canvas.height / ratio}px`;
+  const ctx = canvas.getContext('2d');
+  ctx?.clearRect(0, 0, width, height);
+  return ctx;
+}

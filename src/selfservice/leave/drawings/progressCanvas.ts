@@ -4,7 +4,7 @@
  * of a background, so a canvas placed beneath shows through the shapes and colours the
  * steps. Lengths of the options are CSS pixels; the drawing works in device pixels.
  */
-import { pageDrawingRatio } from './pixelRatio';
+import { pageDrawingRatio, sizedContext } from './pixelRatio';
 
 export interface ProgressOptions {
   arcNum: number;
@@ -165,14 +165,8 @@ function traceCircle(ctx: CanvasRenderingContext2D, layout: TrackerLayout, x: nu
 /** Draw the tracker on `canvas` (sized here) with the layout's figures. */
 export function drawTracker(canvas: HTMLCanvasElement, layout: TrackerLayout, given: GivenProgressOptions): void {
   const options = completeProgressOptions(given);
-  // A canvas holds whole pixels; its CSS size follows the pixels it really has.
-  canvas.width = Math.round(layout.width);
-  canvas.height = Math.round(layout.height);
-  canvas.style.width = `${canvas.width / layout.ratio}px`;
-  canvas.style.height = `${canvas.height / layout.ratio}px`;
-  const ctx = canvas.getContext('2d');
+  const ctx = sizedContext(canvas, layout);
   if (!ctx) return;
-  ctx.clearRect(0, 0, layout.width, layout.height);
   ctx.globalCompositeOperation = 'source-over';
   ctx.fillStyle = String(options.bgcolor ?? PROGRESS_DEFAULTS.bgcolor);
   ctx.fillRect(0, 0, layout.width, layout.height);
