@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moduleArea, sharedChunkFileName, withEarlyStart } from './vite-app-pages.ts';
+import { moduleArea, sharedChunkFileName, withEarlyStart, withStylesAfterShell } from './vite-app-pages.ts';
 
 describe('early start tags in a page', () => {
   it('come ahead of every script, style sheet and style of the head, after its meta tags', () => {
@@ -15,6 +15,27 @@ describe('early start tags in a page', () => {
     const order = ['Content-Security-Policy', 'early.js', '<style>', 'main.js'].map((part) => out.indexOf(part));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(withEarlyStart(html, [])).toBe(html);
+  });
+});
+
+describe('style sheets of a page with a static shell', () => {
+  it('move from the head to the end of the body, in their order, so the shell paints without them', () => {
+    const html = [
+      '<html><head>',
+      '<style>.shell{}</style>',
+      '  <script type="module" src="./main.js"></script>',
+      '  <link rel="stylesheet" crossorigin href="./a.css">',
+      '  <link rel="modulepreload" href="./b.js">',
+      '  <link rel="stylesheet" href="./c.css">',
+      '</head><body><div id="app"><div class="shell"></div></div>',
+      '</body></html>',
+    ].join('\n');
+    const out = withStylesAfterShell(html);
+    const head = out.slice(0, out.indexOf('</head>'));
+    expect(head).not.toContain('stylesheet');
+    expect(head).toContain('modulepreload');
+    const order = ['<div id="app">', 'a.css', 'c.css', '</body>'].map((part) => out.indexOf(part));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });
 

@@ -186,6 +186,25 @@ export function withEarlyStart(html: string, tags: string[]): string {
   return `${html.slice(0, at)}${tags.join('\n')}\n${html.slice(at)}`;
 }
 
+const STYLESHEET_LINK = /[ \t]*<link\b[^>]*\brel="stylesheet"[^>]*>\n?/gi;
+
+/**
+ * The page's style sheets at the end of its body instead of in its head: a style sheet blocks
+ * the paint of what follows it only, so the static shell (styled by its own inline styles)
+ * paints without waiting for the app's style sheets, while the page's scripts still wait for
+ * them before they run, so the app never shows unstyled.
+ */
+export function withStylesAfterShell(html: string): string {
+  const head = html.indexOf('</head>');
+  const body = html.lastIndexOf('</body>');
+  if (head < 0 || body < 0) return html;
+  const links = html.slice(0, head).match(STYLESHEET_LINK) ?? [];
+  if (!links.length) return html;
+  const start = html.slice(0, head).replace(STYLESHEET_LINK, '');
+  const rest = html.slice(head, body);
+  return `${start}${rest}${links.map((link) => link.trim()).join('\n')}\n${html.slice(body)}`;
+}
+
 function filesUnder(folder: string): string[] {
   if (!existsSync(folder)) return [];
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
@@ -208,7 +227,9 @@ export function appPages(copied: CopiedFolder[], options: AppPagesOptions = {}):
       order: 'post',
       handler(html, ctx) {
         const page = pageOfHtml(ctx.filename);
-        return page ? withEarlyStart(html, earlyStartTags(page, ctx)) : html;
+        if (!page) return html;
+        const started = withEarlyStart(html, earlyStartTags(page, ctx));
+        return page.shell && ctx.bundle ? withStylesAfterShell(started) : started;
       },
     },
     generateBundle: {
