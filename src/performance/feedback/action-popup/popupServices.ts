@@ -224,8 +224,3 @@ export function createPopupServices({ base }: PopupServiceOptions) {
 
 export type PopupServices = ReturnType<typeof createPopupServices>;
 
-/** The older value-assessment form's option list (no view of the popup shows that form). */
-export const olderValueOptionSchema = record({ id: id(), period: num(null), name: text() });
-export const olderValueOptionList = itemList(olderValueOptionSchema);
-export type OlderValueOption = Infer<typeof olderValueOptionSchema>;
-
