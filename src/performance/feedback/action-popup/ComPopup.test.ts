@@ -117,6 +117,52 @@ describe('the action popup frame', () => {
     expect(wrapper.find<HTMLTextAreaElement>('textarea').element.value).toBe('');
   });
 
+  it('a type-5 view reached from the read view goes back to it at the next opening', async () => {
+    services.getAssignmentObjectiveById = vi.fn(async () => ({ ok: true, data: { id: 4415, content: 'Write the checklist', createDate: 1, sysCurrentDate: 2, managerId: 10482, status: 0 } }));
+    const wrapper = mountPopup({ popupType: 5, status: 3, id: 4415, employeeId: 10511, assignmentId: 31, showPopup: true });
+    await flushPromises();
+    await wrapper.find('.popup-panel-assignobj-read .com-popup-link').trigger('click');
+    expect(wrapper.find('.popup-panel-assignobj-delete').exists()).toBe(true);
+    await wrapper.find('.com-popup-backdrop').trigger('click');
+    await wrapper.setProps({ showPopup: false });
+    await wrapper.setProps({ showPopup: true });
+    await flushPromises();
+    expect(wrapper.find('.popup-panel-assignobj-read').exists()).toBe(true);
+    expect(wrapper.find('.popup-panel-assignobj-delete').exists()).toBe(false);
+  });
+
+  it("joining: without leads the assignment's manager is offered; next without a choice shows the host's toast for 3000 ms", async () => {
+    services.getAssignment = vi.fn(async () => ({
+      ok: true,
+      data: { id: 31, name: 'Payments release', assignmentManager: { employeeId: 10482, fullName: 'Claire Martin', headImage: '', designationName: 'Lead' } },
+    }));
+    document.body.insertAdjacentHTML('beforeend', '<div id="divChooseLead" hidden>Choose a lead</div>');
+    const hostToast = document.getElementById('divChooseLead')!;
+    const wrapper = mountPopup({ popupType: 11, status: 0, id: 0, employeeId: 10511, assignmentId: 31, showPopup: true });
+    await flushPromises();
+    const leads = wrapper.findAll('.com-popup-choice');
+    expect(leads.map((lead) => lead.text())).toEqual([expect.stringContaining('Claire Martin')]);
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await leads[0]!.trigger('click');
+      await leads[0]!.trigger('click');
+      expect(leads[0]!.attributes('aria-pressed')).toBe('false');
+      await wrapper.find('.popup-panel-join-lead .com-popup-primary').trigger('click');
+      expect(hostToast.hidden).toBe(false);
+      vi.advanceTimersByTime(2999);
+      expect(hostToast.hidden).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(hostToast.hidden).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    await leads[0]!.trigger('click');
+    await wrapper.find('.popup-panel-join-lead .com-popup-primary').trigger('click');
+    expect(wrapper.find('.popup-panel-join-dates').exists()).toBe(true);
+    hostToast.remove();
+  });
+
   it.each([0, 3, 7])('type %s shows an empty card', async (popupType) => {
     const wrapper = mountPopup({ popupType, status: 0, showPopup: true });
     await flushPromises();

@@ -144,8 +144,9 @@ export function useAssignment(frame: PopupFrame, search: () => string = () => wi
 
   frame.handle(popupTypes.JOIN_ASSIGN, {
     // The leads of an assignment and the join itself have no service yet: the views and the
-    // date checks stand ready for them.
-    load: () => undefined,
+    // date checks stand ready for them. The assignment is fetched so that its manager, offered
+    // when there is no lead, can be chosen.
+    load: fetchAssignment,
     close: () => frame.reset(),
     reset() {
       resetTo(0);
