@@ -1,4 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { useComponentEvents } from '../../../foundation/events';
+import './popupEvents';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_KEY } from '../../../ui/toast/toast';
 import ComPopup from './ComPopup.vue';
@@ -32,8 +35,40 @@ beforeEach(() => {
   vi.mocked(createPopupServices).mockReturnValue(services as unknown as Services);
 });
 
+// Stand-ins of the embedded dialogs: each shows what it was given and sends what the dialog sends.
+const ValueAssessmentStandIn = defineComponent({
+  props: { valueAssessment: { type: Object, default: null }, vaEdit: Boolean },
+  setup(props) {
+    const events = useComponentEvents();
+    return () => h('button', { class: 'va-stand-in', 'data-edit': String(props.vaEdit), onClick: () => events.dispatch('closeValueAssessmentPopup') });
+  },
+});
+const TargetRoleStandIn = defineComponent({
+  props: { id: { type: [Number, String, Object], default: null }, showPopup: Boolean, callback: { type: Function, default: null } },
+  emits: ['update:showPopup'],
+  setup(props, { emit }) {
+    const decide = (): void => {
+      (props.callback as ((record: { status: number }) => void) | null)?.({ status: 1 });
+      emit('update:showPopup', false);
+    };
+    return () => h('button', { class: 'approving-div tr-stand-in', onClick: decide });
+  },
+});
+const AnnualContribStandIn = defineComponent({
+  props: { showAnnualContrib: Boolean, initStatus: { type: Number, default: 0 } },
+  setup(props) {
+    const events = useComponentEvents();
+    return () =>
+      h('div', { class: 'ac-stand-in', 'data-shown': String(props.showAnnualContrib) }, [
+        h('button', { class: 'ac-busy', onClick: () => events.dispatch('disableClick', true) }),
+        h('button', { class: 'ac-resolve', onClick: () => events.dispatch('resolveNotification', { status: 2, moduleType: 'ANNUAL CONTRIBUTION' }) }),
+      ]);
+  },
+});
+const standIns = { 'com-value-assessment': ValueAssessmentStandIn, 'com-target-role': TargetRoleStandIn, 'com-annual-contrib': AnnualContribStandIn };
+
 function mountPopup(props: ComPopupProps) {
-  return mount(ComPopup, { props, global: { provide: { [TOAST_KEY as symbol]: toast } }, attachTo: document.body });
+  return mount(ComPopup, { props, global: { provide: { [TOAST_KEY as symbol]: toast }, components: standIns }, attachTo: document.body });
 }
 
 const checkInRead: ComPopupProps = { popupType: 1, status: 1, id: 7301, employeeId: 10511, hideFlagName: 'showPopup' };
@@ -166,6 +201,45 @@ describe('the action popup frame', () => {
   it.each([0, 3, 7])('type %s shows an empty card', async (popupType) => {
     const wrapper = mountPopup({ popupType, status: 0, showPopup: true });
     await flushPromises();
-    expect(wrapper.find('.com-popup-card').element.children).toHaveLength(0);
+    // The annual-contribution dialog stays placed for every type, hidden outside its own.
+    const shown = Array.from(wrapper.find('.com-popup-card').element.children).filter((child) => (child as HTMLElement).style.display !== 'none');
+    expect(shown).toHaveLength(0);
+  });
+});
+
+describe('the embedded dialogs', () => {
+  it('value assessment: the form opens in edit as the host asks; its save reloads the host and closes the card', async () => {
+    const wrapper = mountPopup({ popupType: 4, employeeId: 10511, hideFlagName: 'showPopup', currentValueAssessment: { isEditValueAssessment: true } });
+    await wrapper.setProps({ showPopup: true });
+    await flushPromises();
+    expect(wrapper.find('.va-stand-in').attributes('data-edit')).toBe('true');
+    await wrapper.find('.va-stand-in').trigger('click');
+    expect(wrapper.emitted('reloadValueAssessment')).toHaveLength(1);
+    expect(wrapper.emitted('update:showPopup')).toEqual([[false, 'showPopup']]);
+    expect(wrapper.find('.va-stand-in').attributes('data-edit')).toBe('false');
+  });
+
+  it("target role: the dialog calls the host's callback and hides the card, leaving the host's flag", async () => {
+    const callbackAction = vi.fn();
+    const wrapper = mountPopup({ popupType: 10, id: 10533, employeeId: 10511, showPopup: true, hideFlagName: 'showPopup', callbackAction });
+    await flushPromises();
+    await wrapper.find('.tr-stand-in').trigger('click');
+    expect(callbackAction).toHaveBeenCalledWith({ status: 1 });
+    expect(wrapper.find<HTMLElement>('.com-popup').element.style.display).toBe('none');
+    expect(wrapper.emitted('update:showPopup')).toBeUndefined();
+  });
+
+  it('annual contribution: its busy flag holds the cross; its resolved objective steps the queue, a missing index becoming 1', async () => {
+    const callbackAction = vi.fn();
+    const wrapper = mountPopup({ popupType: 12, id: 5140, employeeId: 10511, showPopup: true, showCloseBtn: true, hideFlagName: 'showPopup', callbackAction });
+    await flushPromises();
+    expect(wrapper.find('.ac-stand-in').attributes('data-shown')).toBe('true');
+    await wrapper.find('.ac-busy').trigger('click');
+    await wrapper.find('.com-popup-close').trigger('click');
+    expect(wrapper.emitted('update:showPopup')).toBeUndefined();
+    await wrapper.find('.ac-resolve').trigger('click');
+    expect(callbackAction).toHaveBeenCalledWith({ status: 2, moduleType: 'ANNUAL CONTRIBUTION', feedCounter: 1, totalCount: 0 });
+    // The host bound no count: the first resolved objective closes the card.
+    expect(wrapper.emitted('update:showPopup')).toEqual([[false, 'showPopup']]);
   });
 });

@@ -16,9 +16,18 @@ export function useEmbedded(frame: PopupFrame, reloadValueAssessment: () => void
     valueAssessmentEdit.value = shown && frame.props.currentValueAssessment?.isEditValueAssessment === true;
   });
 
+  /**
+   * Counts the resets of the value-assessment form: the form is placed afresh after each, so
+   * its choices and its comment field start empty at the next opening.
+   */
+  const valueAssessmentRound = ref(0);
+
   frame.handle(popupTypes.VAL_ASSESS, {
     close: () => frame.reset(),
-    reset: () => void (valueAssessmentEdit.value = false),
+    reset() {
+      valueAssessmentEdit.value = false;
+      valueAssessmentRound.value += 1;
+    },
   });
 
   frame.handle(popupTypes.ANNUAL_CONTRIB, {
@@ -32,6 +41,7 @@ export function useEmbedded(frame: PopupFrame, reloadValueAssessment: () => void
 
   return {
     valueAssessmentEdit,
+    valueAssessmentRound,
     /** The value-assessment form saved: the host reloads its list and the popup closes. */
     onValueAssessmentSaved(): void {
       reloadValueAssessment();
