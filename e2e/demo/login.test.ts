@@ -23,7 +23,7 @@ test('demo: any user name and password land on Explore with the demo user', asyn
     first_name: 'Claire',
     last_name: 'Martin',
     supervisorObj: { employee_id: 'E10127', first_name: 'Antoine' },
-    hasAssignmentTeam: false,
+    hasAssignmentTeam: true,
     hasDirectTeam: true,
   });
   expect(stored.user).not.toHaveProperty('firstName');

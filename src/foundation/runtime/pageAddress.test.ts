@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defaultPersonPicture, isAppAddress } from './pageAddress';
+import { defaultPersonPicture, isAppAddress, profileCardAddress } from './pageAddress';
 
 describe('isAppAddress: only pages of the app are opened', () => {
   const served = 'https://hr.example/www/views/entry_explore.html?x=1';
@@ -30,5 +30,18 @@ describe('the default person picture, as reached from the page', () => {
   ])('$name', ({ page, picture }) => {
     window.history.replaceState(null, '', page);
     expect(defaultPersonPicture()).toBe(picture);
+  });
+});
+
+describe('the profile card deep link takes plain ids only', () => {
+  it.each([
+    { name: 'group and person', group: '1', person: 10482, address: '../app/portal_profile/index.html#/1/10482/home' },
+    { name: 'an employee number', group: 1, person: 'E-10_482', address: '../app/portal_profile/index.html#/1/E-10_482/home' },
+    { name: 'a person that would add a route', group: '1', person: '7/edit', address: null },
+    { name: 'a person that would climb', group: '1', person: '..', address: null },
+    { name: 'no person', group: '1', person: null, address: null },
+    { name: 'no group', group: '', person: 7, address: null },
+  ])('$name', ({ group, person, address }) => {
+    expect(profileCardAddress(group, person)).toBe(address);
   });
 });
