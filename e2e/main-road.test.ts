@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { signInFromLogin, walkBottomBar, walkExplore } from './support/mainRoad';
+import { signInFromLogin, walkBottomBar, walkExplore, walkMyTeam } from './support/mainRoad';
 import { fakeServer, type RouteReply } from './support/server';
 
 const HOUR = 3_600_000;
@@ -40,8 +40,24 @@ const routes: Record<string, RouteReply> = {
   'GET msperformance/api/v1/common/users/12/information': { json: { firstName: 'Tom', fullName: 'Tom Baker', designationName: 'Manager' } },
 };
 
-test('main road: sign in, land on Explore in the frame, read and scroll the news, open the bottom-bar entries', async ({ page }) => {
-  const server = await fakeServer(page, routes);
+// Ana manages Ben directly and the "Data platform" team.
+const ben = { uid: 21, firstName: 'Ben', lastName: 'Okafor', headImage: '', pendingActionCount: 1 };
+const myTeamRoutes: Record<string, RouteReply> = {
+  'GET msperformance/api/v1/users/current/assignments/members': { json: [{ id: 5, name: 'Data platform', assignmentMembers: [{ ...ben, uid: 22, firstName: 'Eva' }] }] },
+  'GET msperformance/api/v1/users/current/direct/members': { json: [ben] },
+  'GET msperformance/api/v1/users/current/feeds': (sent) => ({
+    json:
+      sent.url.searchParams.get('currentPage') === '1' && !sent.url.searchParams.has('assignmentRelated')
+        ? [{ id: 70, requestType: 'DEV_REQ_CHECK_IN', employeeUid: 21, imageLocation: '', notificationMsgId: 51, msgParams: ['Ben Okafor'], sysRequestDate: Date.now() - HOUR, sysCurrentDate: Date.now() }]
+        : [],
+  }),
+  'GET msperformance/api/v1/common/users/current/information': { json: { uid: 7, employeeId: 'E0007', fullName: 'Ana Lee', firstName: 'Ana', gender: 'GF', supervisor: { uid: 12, firstName: 'Tom', fullName: 'Tom Baker' } } },
+  'GET msperformance/api/v1/feedbacks/users/7/requests': { json: [] },
+  'GET msperformance/api/v1/common/users/21/information': { json: { uid: 21, fullName: 'Ben Okafor', firstName: 'Ben', gradeCode: 'C', country: 'FR', supervisorUid: 7, devNotifCount: 1 } },
+};
+
+test('main road: sign in, land on Explore in the frame, read and scroll the news, open the bottom-bar entries, then My Team and a member profile', async ({ page }) => {
+  const server = await fakeServer(page, { ...routes, ...myTeamRoutes });
   // The news pictures, as the company's picture server would give them.
   await page.route('**/images/news/*.svg', (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: readFileSync(`static-resource/images/news/${new URL(route.request().url()).pathname.split('/').pop()}`) }),
@@ -68,4 +84,7 @@ test('main road: sign in, land on Explore in the frame, read and scroll the news
   expect(server.unmatched.map((sent) => sent.path)).toEqual([]);
 
   await walkBottomBar(page, 'perf_new_my_team.html');
+
+  await walkMyTeam(page, { members: ['Ben Okafor'], firstRow: 'Ben Okafor asked you for a check-in.', screenshot: 'main-road-my-team' });
+  expect(server.unmatched.map((sent) => sent.path)).toEqual([]);
 });

@@ -225,6 +225,41 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
     signedIn: true,
     ready: (page) => expect(page.locator('.slp-external-address')).toBeVisible(),
   },
+  perf_new_my_team: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.mt-direct-members .mt-member').first()).toBeVisible(),
+    states: {
+      // A first visit walks through the tours (the states below leave them done).
+      'the first tour bubble': (page) => expect(page.locator('.mt-tour .com-step-dialog-box')).toBeVisible(),
+      'without the tours, the help bubble': async (page) => {
+        await page.evaluate(() => localStorage.setItem('tutorials', JSON.stringify({ my_direct_team: false, my_assignment_team: false })));
+        await page.reload();
+        await expect(page.locator('.mt-feed .mt-row[data-request-type]').first()).toBeVisible();
+        await page.getByRole('button', { name: 'About this page' }).click();
+        await expect(page.locator('.com-info-dialog-box')).toBeVisible();
+      },
+      'a check-in request in the action popup': async (page) => {
+        await page.evaluate(() => localStorage.setItem('tutorials', JSON.stringify({ my_direct_team: false, my_assignment_team: false })));
+        await page.reload();
+        await page.locator('.mt-feed .mt-row[data-request-type="DEV_REQ_CHECK_IN"]').first().click();
+        await expect(page.locator('.com-popup-card .popup-panel-checkin-read')).toBeVisible();
+      },
+    },
+  },
+  perf_profile_manager_view: {
+    signedIn: true,
+    ready: async (page) => {
+      await page.evaluate(() => sessionStorage.setItem('teamMemberId', '10511'));
+      await page.reload();
+      await expect(page.locator('.pmv-page[data-state="ready"] .pmv-badge').first()).toBeVisible();
+    },
+    states: {
+      'the development queue in the action popup': async (page) => {
+        await page.locator('.pmv-tile[data-tile="development"]').click();
+        await expect(page.locator('.com-popup-card .popup-panel-checkin-read')).toBeVisible();
+      },
+    },
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),

@@ -53,3 +53,39 @@ export async function walkBottomBar(page: Page, portalPage: MainRoadExpectations
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   }
 }
+
+export interface MyTeamRoad {
+  /** Names of the direct members, in order. */
+  members: string[];
+  /** The first feed row's text. */
+  firstRow: string;
+  screenshot: string;
+}
+
+/**
+ * From Explore, the portal entry opens My Team: a first visit walks through its four tour
+ * bubbles; then the first direct member opens the member profile, whose back link leads to
+ * the direct-team tab again.
+ */
+export async function walkMyTeam(page: Page, expected: MyTeamRoad): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main' }).locator('a').nth(1).click();
+  await page.waitForURL('**/views/perf_new_my_team.html');
+  const members = page.locator('.mt-direct-members .mt-member');
+  await expect(members.locator('.mt-member-name')).toHaveText(expected.members);
+  const tour = page.locator('.mt-tour');
+  for (let bubble = 0; bubble < 4; bubble += 1) {
+    await expect(tour.locator('.com-step-dialog-box')).toBeVisible();
+    await tour.click({ position: { x: 4, y: 400 } });
+  }
+  await expect(tour).toHaveCount(0);
+  await expect(page.locator('.mt-feed .mt-row-text').first()).toHaveText(expected.firstRow);
+  await page.screenshot({ path: `test-results/${expected.screenshot}.png` });
+
+  await members.first().click();
+  await page.waitForURL('**/views/perf_profile_manager_view.html?isAssign=false');
+  await expect(page.locator('.pmv-person-name')).toHaveText(expected.members[0] ?? '');
+  await expect(page.locator('.pmv-tile').first()).toBeVisible();
+  await page.locator('.hr-header').getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/views/perf_new_my_team.html?isAssign=false');
+  await expect(members.locator('.mt-member-name')).toHaveText(expected.members);
+}
