@@ -124,7 +124,7 @@ test('member profile: a tile without pending actions opens its page; the back li
 });
 
 test('member profile: before the member information arrives tiles do nothing; without a member nothing is asked', async ({ page }) => {
-  let answer: (() => void) | null = null;
+  let answer = (): void => undefined;
   const held = new Promise<void>((done) => (answer = done));
   const server = await openProfile(page, {
     [INFO]: async () => {
@@ -137,7 +137,7 @@ test('member profile: before the member information arrives tiles do nothing; wi
   await tile(page, 'assignment').click();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/views/perf_profile_manager_view.html');
-  answer?.();
+  answer();
   await expect(tile(page, 'development').locator('.pmv-badge')).toHaveText('3 new actions');
   expect(server.requests.filter((sent) => sent.path.startsWith(`${PERF}/`) && sent.method === 'GET').map((sent) => sent.path)).toEqual([`${PERF}/common/users/10511/information`]);
 
