@@ -133,8 +133,9 @@ test('member profile: before the member information arrives tiles do nothing; wi
     },
   });
   await expect(tile(page, 'feedback')).toBeVisible();
-  await tile(page, 'feedback').click();
-  await tile(page, 'assignment').click();
+  // Taps straight on the tiles: after half a second the request's loading mask would take them.
+  await tile(page, 'feedback').dispatchEvent('click');
+  await tile(page, 'assignment').dispatchEvent('click');
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/views/perf_profile_manager_view.html');
   answer();
