@@ -8,10 +8,11 @@ import { feedItemSchema, personInfoSchema, type FeedItem, type PersonInfo } from
 import type { MyTeamServices } from './myTeamLists';
 import { vSafeHtml } from '../../../ui/directives/safeHtml';
 import MyTeamPage from './MyTeamPage.vue';
+import type * as MyTeamTextsModule from './myTeamTexts';
 
 // The page's texts are its English defaults, at once; the time-ago texts never arrive.
 vi.mock('./myTeamTexts', async (original) => {
-  const texts = await original<typeof import('./myTeamTexts')>();
+  const texts = await original<typeof MyTeamTextsModule>();
   return { ...texts, loadMyTeamTexts: () => Promise.resolve(texts.readMyTeamTexts({})) };
 });
 vi.mock('../../../foundation/timeago', async (original) => ({ ...(await original<object>()), getTimestampLang: () => new Promise(() => undefined) }));
@@ -19,16 +20,17 @@ vi.mock('../../../foundation/timeago', async (original) => ({ ...(await original
 const ok = <T>(data: T): ServiceResult<T> => ({ ok: true, data });
 const request = (id: number): FeedItem => readWith(feedItemSchema, { id, requestType: 'FEEDBACK_REQ', employeeUid: 10533 }) as FeedItem;
 
+/* eslint-disable vue/one-component-per-file -- the two stand-ins are small render functions of this test */
 // The action popup as the page binds it: what it was given, and its two ways back.
 const PopupStub = defineComponent({
   name: 'PopupStub',
   props: {
-    popupType: Number,
+    popupType: { type: Number, default: 0 },
     showPopup: Boolean,
     status: { type: Number as PropType<number | null>, default: null },
     id: { type: [Number, String] as PropType<number | string | null>, default: null },
     employeeId: { type: [Number, String] as PropType<number | string | null>, default: null },
-    totalCount: Number,
+    totalCount: { type: Number, default: 0 },
     isNonTeamMember: Boolean,
     showCloseBtn: Boolean,
     showSeeMore: Boolean,
@@ -38,6 +40,7 @@ const PopupStub = defineComponent({
   render: () => h('div'),
 });
 const FrameStub = defineComponent({ setup: (_, { slots }) => () => h('div', slots['header-menu']?.()) });
+/* eslint-enable vue/one-component-per-file */
 
 function services(pending: FeedItem[]): MyTeamServices {
   return {
