@@ -73,6 +73,7 @@ export const pages: readonly PageEntry[] = [
   },
   { name: 'slp_learning_path_detail', folder: 'learning', title: 'LEARNING PLAYLIST', entry: 'learning/slp_learning_path_detail/main.ts', shell: 'learning/slp_learning_path_detail/shell.html', sample: '?pathId=31', early: 'learning/slp_learning_path_detail/early.ts' },
   { name: 'slp_learning_path_your_list', folder: 'learning', title: 'YOUR PLAYLISTS', entry: 'learning/slp_learning_path_your_list/main.ts', shell: 'learning/slp_learning_path_your_list/shell.html', early: 'learning/slp_learning_path_your_list/early.ts' },
+  { name: 'slp_learning_path_news_contents', folder: 'learning', title: 'NEWS DETAIL', entry: 'learning/slp_learning_path_news_contents/main.ts', shell: 'learning/slp_learning_path_news_contents/shell.html', sample: '?url=5012', early: 'learning/slp_learning_path_news_contents/early.ts' },
   { name: 'slp_learning_path_external_contents', folder: 'learning', title: 'EXTERNAL CONTENT', entry: 'learning/slp_learning_path_external_contents/main.ts', shell: 'learning/slp_learning_path_external_contents/shell.html', sample: '?id=614', early: 'learning/slp_learning_path_external_contents/early.ts' },
   { name: 'playlist_check', folder: 'learning', title: 'Hashtag picker', entry: 'learning/playlists/check/main.ts', testOnly: true },
 ];

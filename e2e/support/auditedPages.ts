@@ -260,6 +260,22 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       },
     },
   },
+  slp_learning_path_news_contents: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.news-detail[data-state="shown"] .news-detail-comment').first()).toBeVisible(),
+    states: {
+      'comment box': async (page) => {
+        await page.getByRole('button', { name: 'New' }).click();
+        await expect(page.locator('.news-detail-box-field')).toBeFocused();
+        // Back to the top: scrolled, the video's controls lie under the opaque header.
+        await page.locator('.com-frame-content').evaluate((content) => content.scrollTo(0, 0));
+      },
+      'share sheet': async (page) => {
+        await page.getByRole('button', { name: '...', exact: true }).click();
+        await expect(page.getByTestId('share-sheet')).toBeVisible();
+      },
+    },
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),

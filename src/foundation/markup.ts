@@ -5,6 +5,7 @@
  */
 import { shallowRef } from 'vue';
 import type * as SanitizerModule from './sanitize';
+import type { SanitizeOptions } from './sanitize';
 
 /** Escape a text so that it stands as itself inside markup. */
 export function escapeHtml(text: unknown): string {
@@ -35,7 +36,7 @@ const wanted = new WeakMap<Element, string>();
  * (an escaped text among them); other markup goes in once the sanitizer is in (at once when
  * it already is). Resolves when the element shows it.
  */
-export function setSafeHtml(element: Element, html: unknown): Promise<void> {
+export function setSafeHtml(element: Element, html: unknown, options: SanitizeOptions = {}): Promise<void> {
   const text = html === null || html === undefined ? '' : String(html);
   wanted.set(element, text);
   if (!text.includes('<')) {
@@ -44,7 +45,7 @@ export function setSafeHtml(element: Element, html: unknown): Promise<void> {
   }
   return loadSanitizer().then(({ sanitizeHtml }) => {
     if (wanted.get(element) !== text) return;
-    const clean = sanitizeHtml(text);
+    const clean = sanitizeHtml(text, options);
     if (element.innerHTML !== clean) element.innerHTML = clean;
   });
 }

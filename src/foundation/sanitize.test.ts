@@ -34,3 +34,18 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<p style="color:red" onclick="x()">a <b>b</b><script>x()</script><img src="x" onerror="y()"></p>')).toBe('<p>a <b>b</b><img src="x"></p>');
   });
 });
+
+describe('sanitizeHtml without links', () => {
+  it.each([
+    { name: 'a link becomes its text', html: '<p>Read <a href="https://example.com/x">the report</a>.</p>', out: '<p>Read the report.</p>' },
+    { name: 'in any letter case, with markup inside', html: '<A HREF="javascript:x()"><b>bold</b> link</A>', out: '<b>bold</b> link' },
+    { name: 'nested links all go', html: '<div><a href="/a">one</a> and <a href="/b">two</a></div>', out: '<div>one and two</div>' },
+    { name: 'the rest is cleaned as always', html: '<a href="/a" onclick="x()">x</a><img src="y" onerror="z()">', out: 'x<img src="y">' },
+  ])('$name', ({ html, out }) => {
+    expect(sanitizeHtml(html, { links: false })).toBe(out);
+  });
+
+  it('keeps links unless told', () => {
+    expect(sanitizeHtml('<a href="https://example.com/">x</a>')).toBe('<a href="https://example.com/">x</a>');
+  });
+});

@@ -6,6 +6,8 @@ import { newsPageSchema, savedItemsReplySchema } from './contentRecords';
 import { CURRENT_USER_DEMO } from './currentUser';
 import { EXTERNAL_CONTENT_ITEM_DEMO, EXTRACT_DEMO, REGISTER_DEMO } from './externalContent';
 import { mergeNewsPage, newsPageDemo, type NewsListState } from './news';
+import { newsDetailSchema } from './newsDetail';
+import { newsDetailDemo } from './newsDetailRequests';
 import { SAVE_ITEM_DEMO, SAVED_CONTENTS_DEMO } from './savedItems';
 
 const DUMMY = resolve(import.meta.dirname, '../../dummy');
@@ -30,5 +32,13 @@ describe('demo replies of the content services', () => {
     const { result } = parse(savedItemsReplySchema, readDemo(SAVED_CONTENTS_DEMO));
     expect(new Set(result.map((item) => item.entityType))).toEqual(new Set([1, 2, 3, 4]));
     expect(new Set(result.map((item) => item.id)).size).toBe(result.length);
+  });
+
+  it('every news of the demo pages opens on its detail, with the same title and picture', () => {
+    const listed = [0, 1].flatMap((page) => parse(newsPageSchema, readDemo(newsPageDemo(page))).common.result);
+    for (const news of listed) {
+      const detail = parse(newsDetailSchema, readDemo(newsDetailDemo(String(news.id))));
+      expect({ id: detail.id, title: detail.title, imgUrl: detail.imgUrl }).toEqual({ id: news.id, title: news.title, imgUrl: news.imgUrl });
+    }
   });
 });
