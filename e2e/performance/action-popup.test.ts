@@ -256,6 +256,7 @@ test.describe('assignments', () => {
     const request = card(page).locator('.popup-panel-assess-request');
     await expect(request.locator('.com-popup-quote')).toHaveText('Lena led the cut-over weekend & the rollback plan.');
     await expect(request.getByRole('button', { name: 'Not now' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/action-popup-assessment-request.png' });
     await request.getByRole('button', { name: 'Assess now' }).click();
     const write = card(page).locator('.popup-panel-assess-write');
     await write.getByRole('button', { name: 'Next' }).click();

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- stand-ins of the embedded dialogs built beside the tests that place them */
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { useComponentEvents } from '../../../foundation/events';

@@ -2,9 +2,13 @@
  * The popup's texts: its language file "/components/com_perf_popup" over the common file.
  * Every key is empty until the file arrives; a value that is not a text stays empty.
  */
+import type { CounterRule } from '../../../component/popup/shared/charCounter';
 import { pickTexts, type TextRecord } from '../../../component/popup/shared/texts';
 
 export const POPUP_LANG_PATH = '/components/com_perf_popup';
+
+/** The popup's text areas hold 1000 characters; nothing shows up to 950, then the characters left. */
+export const POPUP_COUNTER: Readonly<CounterRule> = Object.freeze({ limit: 1000, from: 951, separator: '' });
 
 /** Shown when the person an item is about cannot be loaded (not a language text). */
 export const SUBJECT_FAILED = 'Unable to retrieve message details. Please try again.';
