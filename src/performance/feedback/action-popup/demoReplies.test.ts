@@ -43,6 +43,8 @@ const calls: [string, () => Promise<ServiceResult<unknown>>][] = [
   ['an approved assignment objective', () => services.updateAssignmentObjective({ status: 2 })],
   ['a deleted assignment objective', () => services.updateAssignmentObjective({ status: 3 })],
   ["Lena's assessment request", () => services.getRequestAssessmentDetails(6121)],
+  ['the payments release for Jonas', () => services.getAssignment(31, 10560)],
+  ["Jonas's assessment request", () => services.getRequestAssessmentDetails(6120)],
   ['a sent assessment', () => services.sendAssessmentForRequest({})],
   ['a declined assessment request', () => services.updateAssessmentRequest({})],
   ['an assessment asked for', () => services.sendRequestAssessment({})],
