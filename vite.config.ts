@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, loadEnv } from 'vite';
 import { policySettings } from './scripts/content-security-policy.ts';
-import { appPages, assetFileName, chunkGroups, sharedChunkFileName, type CopiedFolder } from './scripts/vite-app-pages.ts';
+import { appPages, assetFileName, chunkGroups, moduleSideEffects, sharedChunkFileName, type CopiedFolder } from './scripts/vite-app-pages.ts';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = (process.env.VITE_DEMO ?? env.VITE_DEMO) === 'true';
   const copied: CopiedFolder[] = [
@@ -22,7 +22,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     envDir: import.meta.dirname,
-    plugins: [vue(), appPages(copied, { policy: policySettings(env) })],
+    plugins: [
+      // Every component of the app is written with `setup`: the built runtime leaves out the
+      // options form (data, methods, mixins...), which every page would otherwise evaluate.
+      // The unit tests keep it, for the test library's own mounting options.
+      vue({ features: { optionsAPI: command !== 'build' } }),
+      appPages(copied, { policy: policySettings(env) }),
+    ],
     build: {
       outDir: process.env.APP_OUT_DIR ? resolve(process.env.APP_OUT_DIR) : resolve(import.meta.dirname, 'www'),
       emptyOutDir: true,
@@ -33,7 +39,13 @@ export default defineConfig(({ mode }) => {
       // A web view without modulepreload skips the hints and loads each module when it is
       // imported; the polyfill would be one more script on every page.
       modulePreload: { polyfill: false },
-      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups }, chunkFileNames: sharedChunkFileName, assetFileNames: assetFileName } },
+      rolldownOptions: {
+        // A frozen table nobody uses is dropped like any unused constant; a declaration-only
+        // surface brings only the names a page takes from it.
+        treeshake: { manualPureFunctions: ['Object.freeze'], moduleSideEffects },
+        experimental: { lazyBarrel: true },
+        output: { codeSplitting: { groups: chunkGroups }, chunkFileNames: sharedChunkFileName, assetFileNames: assetFileName },
+      },
     },
     server: { port: 5173 },
     test: {

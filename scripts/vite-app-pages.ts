@@ -47,6 +47,23 @@ export const chunkGroups = [
   { name: 'start', priority: 30, test: (id: string) => START_MODULES.some((test) => test.test(id)) },
 ];
 
+/**
+ * Public surfaces that only declare and pass names on (no statement with an effect of its
+ * own). A page that takes one name from such a surface then carries only what that name
+ * needs: without this, every module the surface passes on joined the page's own chunk, even
+ * when only a part the page loads later used it (the feedback surface made Explore carry the
+ * action popup's rules).
+ */
+const DECLARATION_ONLY_MODULES = [
+  under('src', 'performance', 'feedback', 'index.ts'),
+  under('src', 'performance', 'feedback', 'action-popup', 'index.ts'),
+];
+
+/** For the bundler's tree-shaking: false for a declaration-only surface, its own analysis otherwise. */
+export function moduleSideEffects(id: string): false | undefined {
+  return DECLARATION_ONLY_MODULES.some((test) => test.test(id.split('?')[0] ?? '')) ? false : undefined;
+}
+
 const GROUP_NAMES = new Set(chunkGroups.map((group) => group.name));
 
 /** The part of the app a module belongs to, for naming the chunks that hold it. */
