@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- a host page and small stand-ins built side by side */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 import { useComponentEvents, type ComponentEvents } from '../../foundation/events';
 import ComFrame from './ComFrame.vue';
@@ -10,6 +10,12 @@ import * as services from './frameServices';
 import { DEFAULT_FRAME_TEXTS } from './frameTexts';
 import type * as FrameTextsModule from './frameTexts';
 import type { ComFrameProps, FrameSortBy } from './types';
+
+// The parts the frame loads on demand are compiled once before the tests, so that the first
+// test to show one does not spend its time limit compiling it on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./parts/FrameInfoBubble.vue'), import('./parts/FrameCheckInPanel.vue'), import('../widgets/coming-soon/ComComingSoon.vue')]);
+}, 60_000);
 
 vi.mock('./frameServices', () => ({
   fetchTopSearchWords: vi.fn(async () => []),
