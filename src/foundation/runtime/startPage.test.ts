@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceEventMap, DeviceEventName, PhoneBridge, ShareIntent } from '../bridge';
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
 import { resetPauseTime } from './background';
@@ -50,6 +50,13 @@ function signedInAt(path: string): void {
   sessionStorage.setItem('expires_time', String(Date.now() + 3_600_000));
   sessionStorage.setItem('userInfo', JSON.stringify({ employee_id: 'E1', grp_id: 1 }));
 }
+
+// The globals' module, which the page start loads on demand, is compiled once before the
+// tests, so that the first test to wait for it does not spend its time limit compiling it on
+// a busy machine.
+beforeAll(async () => {
+  await import('./runtimeGlobals');
+}, 60_000);
 
 beforeEach(() => {
   Xhr = installFakeXhr();
