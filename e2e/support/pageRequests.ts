@@ -1,0 +1,242 @@
+/**
+ * The pages of src/pages.ts and the requests each makes, for the bad-reply check
+ * (e2e/demo/bad-replies.test.ts): one entry per built page. The check runs on the demo
+ * deployment, where every request of a page is one file of www/ (its demo reply in
+ * `dummy/`, a language file in `lang/`, the toast texts in `js/toast_message_code/`), so a
+ * request is named by that file and its good reply is the file itself.
+ *
+ * A new page joins with one entry: the files it asks for while it opens (and while `act`
+ * drives it), how to tell that it shows its content, and, when it has them, what it shows
+ * while loading and its way back; what the user opens on the page later (a sheet, a send)
+ * goes into `flows`. The check fails for a built page without an entry, and for a page that
+ * asks for a file its entry does not name.
+ */
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * What the user does on an opened page that asks for more (opens a sheet, searches, sends),
+ * judged once `act` is done. `act` ends with the step that sends the flow's requests and
+ * waits for nothing their replies bring: those replies are the bad ones.
+ */
+export interface PageFlow {
+  /** The files the flow's last step asks for; the files of earlier steps get their right replies. */
+  requests: string[];
+  act(page: Page): Promise<void>;
+  /** Shown when the flow went through, or when it failed and the page lets the user go on. */
+  content: string;
+  /** Shown while the flow waits for its replies (a busy send): the page must not stay on it. */
+  loading?: string;
+  wayBack?: string;
+}
+
+export interface PageRequests {
+  /** The files the page asks for, relative to www/ ("dummy/getAllNews.json", "lang/entry_explore/en_US.json"). */
+  requests: string[];
+  /** Shown when the page shows its content. */
+  content: string;
+  /** Shown while the page waits for its data (its outlines, a spinner): a page must not stay on it. */
+  loading?: string;
+  /** The page's way back (a header back link, the bottom bar); the default fits the app's headers. */
+  wayBack?: string;
+  /** What the user does on the page for it to send its requests (the sign-in form). */
+  act?(page: Page): Promise<void>;
+  /** Addresses the page may move on to with the replies it got (the sign-in opens Explore). */
+  next?: RegExp;
+  /** The page opens without a signed-in session. */
+  public?: boolean;
+  /** What the user opens on the page afterwards, by name ("feedback sheet: search"). */
+  flows?: Record<string, PageFlow>;
+}
+
+/** Asked by the page runtime on every page; the check covers it on the pages that name it. */
+export const RUNTIME_REQUESTS: readonly string[] = ['js/toast_message_code/en_US.json'];
+
+/** The app's back controls: the header back link, a back button, the page frame's bottom bar. */
+export const DEFAULT_WAY_BACK = 'a.header-a, button.header-a, [aria-label="Back"], nav[aria-label="Main"] a';
+
+/** The frame's give-or-request sheet, from the add menu of a bottom-bar page. */
+const SHEET_SEARCH = '#giveFeedbackAdd .search-employee';
+
+async function openFeedbackSheet(page: Page): Promise<void> {
+  await page.locator('.com-frame-add-button').click();
+  await page.getByRole('menuitem', { name: 'Give and request feedback' }).click();
+}
+
+/** Open the sheet (on its Request tab when asked), search a colleague and choose them. */
+async function chooseColleague(page: Page, field: string, results: string, who: RegExp, tab?: string): Promise<void> {
+  await openFeedbackSheet(page);
+  if (tab) await page.locator('#giveFeedbackAdd').getByRole('tab', { name: tab }).click();
+  await page.locator(field).pressSequentially(who.source.slice(0, 2));
+  await page.locator(`#giveFeedbackAdd ${results}`).getByRole('option', { name: who }).click();
+}
+
+export const PAGE_REQUESTS: Record<string, PageRequests> = {
+  login: {
+    public: true,
+    requests: ['dummy/login.json', 'dummy/users_current_baseInfo.json', 'dummy/users_assignment-manager.json', 'dummy/users_direct-manager.json', ...RUNTIME_REQUESTS],
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.getByLabel('login ID').fill('anyone');
+      await page.getByLabel('password', { exact: true }).fill('whatever');
+      await page.getByRole('button', { name: 'Log in' }).click();
+    },
+    // The form handed back: its button no longer busy.
+    content: 'button.login-submit[aria-busy="false"]',
+    loading: 'button.login-submit[aria-busy="true"]',
+    next: /\/views\/entry_explore\.html/,
+  },
+  entry_explore: {
+    requests: [
+      'dummy/getCurrentUser.json',
+      'dummy/getAllNews.json',
+      'dummy/topSearch.json',
+      'dummy/countNotification.json',
+      'dummy/common_users_10127_information.json',
+      'lang/common/en_US.json',
+      'lang/components/com_frame/en_US.json',
+      'lang/entry_explore/en_US.json',
+    ],
+    content: '.content-explore',
+    loading: '.explore[data-state="loading"]',
+    flows: {
+      'feedback sheet': { requests: ['lang/components/com_add_give_feedback/en_US.json'], act: openFeedbackSheet, content: SHEET_SEARCH },
+      'feedback sheet: colleague search': {
+        requests: ['dummy/searchUsers.json'],
+        act: async (page) => {
+          await openFeedbackSheet(page);
+          await page.locator(SHEET_SEARCH).pressSequentially('Le');
+        },
+        content: SHEET_SEARCH,
+      },
+      'feedback sheet: hashtags': {
+        requests: ['dummy/getHashtags.json'],
+        act: async (page) => {
+          await chooseColleague(page, SHEET_SEARCH, '.give-results', /Lena Fischer/);
+          await page.locator('#giveFeedbackAdd .give-text textarea').pressSequentially('Thanks #te');
+        },
+        content: '#giveFeedbackAdd .give-text textarea',
+      },
+      'feedback sheet: give': {
+        requests: ['dummy/feedbacks_users_provisions_sent.json'],
+        act: async (page) => {
+          await chooseColleague(page, SHEET_SEARCH, '.give-results', /Lena Fischer/);
+          await page.locator('#giveFeedbackAdd .give-text textarea').fill('Thanks for the walk-through');
+          await page.locator('#giveFeedbackAdd .give-send').click();
+        },
+        // Sent: the sheet goes and the toast tells; refused: the sheet stays with what was typed.
+        content: '#giveFeedbackAdd .give-send, #addDivToastMessage',
+      },
+      'feedback sheet: assignments of a request': {
+        requests: ['dummy/getFeedbackAssignmentList.json'],
+        act: async (page) => {
+          await chooseColleague(page, '#giveFeedbackAdd .from-field', '.from-results', /Tomás Ortega/, 'Request');
+          await page.locator('#giveFeedbackAdd .request-switch [role="switch"]').click();
+        },
+        content: '#giveFeedbackAdd .request-switch',
+      },
+      'feedback sheet: request': {
+        requests: ['dummy/feedbacks_requests_sent.json'],
+        act: async (page) => {
+          await chooseColleague(page, '#giveFeedbackAdd .from-field', '.from-results', /Tomás Ortega/, 'Request');
+          await page.locator('#giveFeedbackAdd .request-send').click();
+        },
+        content: '#giveFeedbackAdd .request-send, .hr-toast',
+      },
+      'check-in request': {
+        requests: ['dummy/developments_check-ins_requests.json'],
+        act: async (page) => {
+          await page.locator('.com-frame-add-button').click();
+          await page.getByRole('menuitem', { name: /Request a check-in with/ }).click();
+          await page.locator('.com-frame-check-in-reason').pressSequentially('my plan');
+          await page.locator('.com-frame-check-in-send').click();
+        },
+        // Sent: the toast; refused: the panel stays open with its text.
+        content: '.com-frame-check-in-reason, #requestCheckInToast',
+      },
+    },
+  },
+  portal_profile: {
+    requests: ['dummy/users_10482_baseInfo.json', 'dummy/common_roles_users_10482.json', 'lang/portal_profile/home/en_US.json', ...RUNTIME_REQUESTS],
+    content: '.profile-card[data-state="ready"] .pc-person__name',
+    loading: '.profile-card[data-state="loading"]',
+  },
+  perf_target_role: {
+    requests: ['dummy/getRole.json', 'lang/common/en_US.json', 'lang/perf/perf_target_role/en_US.json'],
+    content: '.ptr-page[data-state="ready"]',
+  },
+  safe_main: {
+    requests: ['dummy/getSafeUserInfo.json', 'dummy/trackingInfoStatusRegistered.json'],
+    content: '.safe-main[data-state="ready"]',
+  },
+  safe_settings: {
+    requests: ['dummy/getSafeUserInfo.json', 'dummy/getStateLevelLocation.json', 'dummy/getCityLevelLocation.json'],
+    content: '.safe-settings__address',
+  },
+  social: {
+    requests: ['dummy/getAllUserPost.json', 'dummy/getRegionsByLevel.json', 'dummy/checkNotificationIcon.json'],
+    content: '.feed-post',
+  },
+  social_content: {
+    requests: ['dummy/getPostInfo.json'],
+    content: '.social-detail-post',
+  },
+  social_upload: {
+    requests: [],
+    content: '.composer-area',
+  },
+  leave_management_summary: {
+    requests: ['dummy/leave_management_summary.json', 'dummy/leave_management_notifications.json', 'dummy/leave_management_team_notifications.json'],
+    content: '.leave-summary[data-state="ready"]',
+  },
+  leave_management_apply: {
+    requests: ['dummy/leave_management_apply.json'],
+    content: '.apply-submit',
+  },
+  leave_management_history_list: {
+    requests: ['dummy/leave_management_history_list.json', 'dummy/leave_management_team_history_list.json'],
+    content: '.leave-list-row',
+  },
+  leave_management_pending_requests: {
+    requests: ['dummy/leave_management_pending_request_list.json'],
+    content: '.leave-list-row',
+  },
+  leave_management_detail: {
+    requests: ['dummy/leave_management_request_detail_7102.json'],
+    content: '.leave-detail[data-state="ready"]',
+  },
+  leave_management_request_detail: {
+    requests: ['dummy/leave_management_request_detail_7201.json'],
+    content: '.leave-request-detail[data-state="ready"]',
+  },
+  full_screen_detail_image: {
+    requests: [],
+    content: '.fullScreenImg',
+  },
+};
+
+/** The request a file of www/ was asked with, as the table names it ("" for any other request). */
+export function requestedFile(url: string): string {
+  const { pathname } = new URL(url);
+  return pathname.endsWith('.json') ? pathname.replace(/^\/+/, '') : '';
+}
+
+/** The page shows its content, or nothing but a way back (a failure it reports or keeps silent). */
+export async function expectSettled(page: Page, entry: Pick<PageRequests, 'content' | 'loading' | 'wayBack' | 'next' | 'public'>, what: string): Promise<void> {
+  const loading = entry.loading ? page.locator(entry.loading).first() : null;
+  const content = page.locator(entry.content).first();
+  const wayBack = page.locator(entry.wayBack ?? DEFAULT_WAY_BACK).first();
+  await expect
+    .poll(
+      async () => {
+        const address = page.url();
+        if (/\/views\/login\.html/.test(address) && !entry.public) return 'sign-in page';
+        if (entry.next?.test(address)) return 'next page';
+        if (await loading?.isVisible()) return 'loading';
+        if (await content.isVisible()) return 'content';
+        if (await wayBack.isVisible()) return 'a way back';
+        return (await page.locator('body').innerText()).trim() === '' ? 'blank' : 'neither content nor a way back';
+      },
+      { message: what, timeout: 8000 },
+    )
+    .toMatch(/^(content|a way back|sign-in page|next page)$/);
+}
