@@ -10,7 +10,8 @@ import { expectSettled, PAGE_REQUESTS, requestedFile, RUNTIME_REQUESTS, type Pag
 // may give instead of the right one: no uncaught error, and the page shows its content, its
 // failure with a way back, or the sign-in page.
 
-type BadReply = { name: string; answer(route: Route, good: unknown): Promise<void> };
+/** `failure`: a reply no service gives for a success, so the page must not go on as after one. */
+type BadReply = { name: string; failure?: true; answer(route: Route, good: unknown): Promise<void> };
 
 const json = (route: Route, value: unknown) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(value) });
 
@@ -36,10 +37,10 @@ const wrongFields = (good: unknown): unknown => (typeof good === 'object' && goo
 const wrongValues = (good: unknown): unknown => mapRecord(good, wrongValues);
 
 const BAD_REPLIES: BadReply[] = [
-  { name: 'a server error', answer: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' }) },
-  { name: 'a success that is not JSON', answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>proxy</body></html>' }) },
+  { name: 'a server error', failure: true, answer: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' }) },
+  { name: 'a success that is not JSON', failure: true, answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>proxy</body></html>' }) },
   { name: 'an empty success', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }) },
-  { name: 'no reply', answer: (route) => route.abort('failed') },
+  { name: 'no reply', failure: true, answer: (route) => route.abort('failed') },
   { name: 'an empty record', answer: (route) => json(route, {}) },
   { name: 'fields of the wrong type', answer: (route, good) => json(route, wrongFields(good)) },
   { name: 'values of the wrong type inside', answer: (route, good) => json(route, wrongValues(good)) },
@@ -49,7 +50,7 @@ const BAD_REPLIES: BadReply[] = [
 const address = (entry: PageEntry) => `/${pageHtmlPath(entry)}${entry.sample ?? ''}`;
 
 /** Open the page as its entry says; the uncaught errors of the tab are collected from the start. */
-async function open(page: Page, entry: PageEntry, requests: PageRequests): Promise<string[]> {
+async function open(page: Page, entry: PageEntry, requests: PageRequests, flow?: PageFlow): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // Each tab starts from an empty local store (the tabs of a test share it): no flag or
@@ -59,7 +60,8 @@ async function open(page: Page, entry: PageEntry, requests: PageRequests): Promi
     localStorage.clear();
     sessionStorage.setItem('__fresh_local', '1');
   });
-  if (!requests.public) await withDemoSession(page, entry.sampleSession ?? {});
+  if (!requests.public) await withDemoSession(page, { ...entry.sampleSession, ...flow?.session });
+  if (flow?.openedFrom) await page.goto(flow.openedFrom);
   await page.goto(address(entry));
   await requests.act?.(page);
   return errors;
@@ -67,7 +69,8 @@ async function open(page: Page, entry: PageEntry, requests: PageRequests): Promi
 
 /** Open the page with its right replies, then drive the flow. */
 async function openFlow(page: Page, entry: PageEntry, requests: PageRequests, flow: PageFlow): Promise<string[]> {
-  const errors = await open(page, entry, requests);
+  if (flow.fixedTime) await page.clock.setFixedTime(new Date(flow.fixedTime));
+  const errors = await open(page, entry, requests, flow);
   await expectSettled(page, requests, `${entry.name} before its flow`);
   await flow.act(page);
   return errors;
@@ -99,7 +102,9 @@ async function eachBadReply(context: BrowserContext, file: string, what: string,
     const name = `${what}, ${file}: ${bad.name}`;
     const errors = await start(page);
     await expect.poll(() => answered, { message: `${name}: the request was made` }).toBe(true);
-    await expectSettled(page, settled, name);
+    const state = await expectSettled(page, settled, name);
+    // A service that failed never lets the page move on as if it answered (texts may be missing).
+    if (bad.failure && file.startsWith('dummy/')) expect(state, `${name}: shown as a success`).not.toBe('next page');
     // A late fault (a render after the reply) has its chance to show.
     await page.waitForTimeout(100);
     expect(errors, name).toEqual([]);
@@ -120,7 +125,7 @@ for (const entry of pages) {
   if (!requests) continue;
   const flows = Object.entries(requests.flows ?? {});
   // Everything the entry names: a flow may ask again for what an earlier step asked.
-  const named = new Set(withoutRuntime([...requests.requests, ...flows.flatMap(([, flow]) => flow.requests)]));
+  const named = new Set(withoutRuntime([...requests.requests, ...flows.flatMap(([, flow]) => [...flow.requests, ...(flow.alsoAsked ?? [])])]));
 
   test.describe(`bad replies: ${entry.name}`, () => {
     test('with the right replies it shows its content and asks for the files of its entry', async ({ page }) => {

@@ -27,6 +27,16 @@ export interface PageFlow {
   /** Shown while the flow waits for its replies (a busy send): the page must not stay on it. */
   loading?: string;
   wayBack?: string;
+  /** Addresses the page may move on to once the flow went through (a send that goes back). */
+  next?: RegExp;
+  /** The page the user came from (a page that goes back after a send goes there). */
+  openedFrom?: string;
+  /** The flow needs a fixed day (a day picker), as a local time "2026-12-28T09:00:00". */
+  fixedTime?: string;
+  /** Session keys of the flow's own, over the page's sample session (another record shown). */
+  session?: Readonly<Record<string, unknown>>;
+  /** Files the page or the flow's earlier steps ask for that the entry names nowhere else; they get their right replies. */
+  alsoAsked?: string[];
 }
 
 export interface PageRequests {
@@ -68,6 +78,20 @@ async function chooseColleague(page: Page, field: string, results: string, who: 
   if (tab) await page.locator('#giveFeedbackAdd').getByRole('tab', { name: tab }).click();
   await page.locator(field).pressSequentially(who.source.slice(0, 2));
   await page.locator(`#giveFeedbackAdd ${results}`).getByRole('option', { name: who }).click();
+}
+
+/** Write a comment in a post's comment field and send it with Enter. */
+async function commentOn(page: Page, detail: string): Promise<void> {
+  const field = page.locator(`${detail} .social-comment-input`);
+  await field.fill('Count me in');
+  await field.press('Enter');
+}
+
+/** The leave pages' comment dialog: a comment, then its confirming button. */
+async function decide(page: Page, comment: string, confirm: RegExp): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').first().fill(comment);
+  await dialog.getByRole('button', { name: confirm }).first().click();
 }
 
 export const PAGE_REQUESTS: Record<string, PageRequests> = {
@@ -163,6 +187,20 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
   perf_target_role: {
     requests: ['dummy/getRole.json', 'lang/common/en_US.json', 'lang/perf/perf_target_role/en_US.json'],
     content: '.ptr-page[data-state="ready"]',
+    flows: {
+      'send the request': {
+        requests: ['dummy/addUpdateTargetRole.json'],
+        openedFrom: '/app/portal_profile/index.html#/1/10482/home',
+        act: async (page) => {
+          await page.getByLabel('Your target role').selectOption({ label: 'Data analytics manager' });
+          await page.getByPlaceholder('Why is this the right next role for you?').fill('I run the reporting dashboards.');
+          await page.getByRole('button', { name: 'Send to Antoine' }).click();
+        },
+        // Sent: back on the card; refused: the page stays with its choice.
+        content: '.ptr-page[data-state="ready"]',
+        next: /\/app\/portal_profile\/index\.html/,
+      },
+    },
   },
   safe_main: {
     requests: ['dummy/getSafeUserInfo.json', 'dummy/trackingInfoStatusRegistered.json'],
@@ -171,18 +209,82 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
   safe_settings: {
     requests: ['dummy/getSafeUserInfo.json', 'dummy/getStateLevelLocation.json', 'dummy/getCityLevelLocation.json'],
     content: '.safe-settings__address',
+    flows: {
+      save: {
+        requests: ['dummy/insertOrUpdateUserInfo.json'],
+        act: (page) => page.getByRole('button', { name: 'SAVE' }).click(),
+        // Saved: the main page; refused: the settings stay.
+        content: '.safe-settings__save',
+        next: /\/views\/safe_main\.html/,
+      },
+    },
   },
   social: {
     requests: ['dummy/getAllUserPost.json', 'dummy/getRegionsByLevel.json', 'dummy/checkNotificationIcon.json'],
     content: '.feed-post',
+    flows: {
+      'a region': {
+        requests: ['dummy/retrievePostByLocation.json'],
+        act: async (page) => {
+          await page.locator('.feed-location').click();
+          await page.locator('.feed-region', { hasText: 'France' }).click();
+        },
+        content: '.feed-post, .feed-empty',
+        loading: '.feed-page[data-state="loading"]',
+      },
+      'the post sheet': {
+        requests: ['dummy/getPostInfo.json'],
+        act: (page) => page.locator('.feed-post-comments').first().click(),
+        content: '.social-detail-sheet .social-detail-post',
+        loading: '.social-detail-sheet[data-state="loading"]',
+      },
+      'a comment in the sheet': {
+        requests: ['dummy/addSocialComment.json'],
+        act: async (page) => {
+          await page.locator('.feed-post-comments').first().click();
+          await commentOn(page, '.social-detail-sheet');
+        },
+        content: '.social-detail-sheet .social-comment-input',
+      },
+      'a like': {
+        requests: ['dummy/likeSocial.json'],
+        act: (page) => page.locator('.feed-post .social-like').first().click(),
+        content: '.feed-post .social-like',
+      },
+    },
   },
   social_content: {
     requests: ['dummy/getPostInfo.json'],
     content: '.social-detail-post',
+    flows: {
+      'a comment': {
+        requests: ['dummy/addSocialComment.json'],
+        act: (page) => commentOn(page, '.social-detail-page'),
+        content: '.social-detail-page .social-comment-input',
+      },
+    },
   },
   social_upload: {
     requests: [],
     content: '.composer-area',
+    flows: {
+      'a colleague named with @': {
+        requests: ['dummy/tagUserSearch.json'],
+        act: (page) => page.locator('.composer-area').pressSequentially('Lunch with @to'),
+        content: '.composer-area',
+      },
+      'the post': {
+        requests: ['dummy/uploadPost.json'],
+        openedFrom: '/views/social.html',
+        act: async (page) => {
+          await page.locator('.composer-area').pressSequentially('Lunch at noon');
+          await page.locator('.composer-send').click();
+        },
+        // Posted: back on the feed; refused: the composer keeps the text.
+        content: '.composer-area',
+        next: /\/views\/social\.html/,
+      },
+    },
   },
   leave_management_summary: {
     requests: ['dummy/leave_management_summary.json', 'dummy/leave_management_notifications.json', 'dummy/leave_management_team_notifications.json'],
@@ -191,6 +293,26 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
   leave_management_apply: {
     requests: ['dummy/leave_management_apply.json'],
     content: '.apply-submit',
+    flows: {
+      'the application': {
+        requests: ['dummy/leave_management_apply_success.json'],
+        fixedTime: '2026-12-28T09:00:00',
+        act: async (page) => {
+          await page.locator('#apply-type').click();
+          await page.getByRole('option', { name: 'Annual Leave' }).click();
+          for (const [field, day] of [['from', '2026/12/29'], ['to', '2026/12/30']] as const) {
+            await page.locator(`#apply-${field}`).click();
+            await page.locator(`.leave-date-picker-day[data-day="${day}"]`).click();
+            await page.locator(`#apply-${field}-range-list`).getByRole('option', { name: 'Full Day' }).click();
+          }
+          await page.getByLabel('COMMENT').fill('Family visit');
+          await page.locator('.apply-submit').click();
+        },
+        // Sent: the history; refused: the form stays filled.
+        content: '.apply-submit',
+        next: /\/views\/leave_management_history_list\.html/,
+      },
+    },
   },
   leave_management_history_list: {
     requests: ['dummy/leave_management_history_list.json', 'dummy/leave_management_team_history_list.json'],
@@ -203,10 +325,34 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
   leave_management_detail: {
     requests: ['dummy/leave_management_request_detail_7102.json'],
     content: '.leave-detail[data-state="ready"]',
+    flows: {
+      'the cancel of an approved request': {
+        requests: ['dummy/leave_management_cancel_success.json'],
+        session: { leave_req_id: 7101 },
+        alsoAsked: ['dummy/leave_management_request_detail_7101.json'],
+        act: async (page) => {
+          await page.getByRole('button', { name: 'CANCEL' }).click();
+          await decide(page, 'No longer needed', /Confirm|CONFIRM|OK|Yes/);
+        },
+        content: '.leave-detail[data-state="ready"]',
+        next: /\/views\/leave_management_history_list\.html/,
+      },
+    },
   },
   leave_management_request_detail: {
     requests: ['dummy/leave_management_request_detail_7201.json'],
     content: '.leave-request-detail[data-state="ready"]',
+    flows: {
+      'the decision': {
+        requests: ['dummy/leave_management_cancel_success.json'],
+        act: async (page) => {
+          await page.getByRole('button', { name: 'Approve' }).click();
+          await decide(page, 'Get well soon', /Confirm/);
+        },
+        content: '.leave-request-detail[data-state="ready"]',
+        next: /\/views\/leave_management_pending_requests\.html/,
+      },
+    },
   },
   full_screen_detail_image: {
     requests: [],
@@ -220,23 +366,31 @@ export function requestedFile(url: string): string {
   return pathname.endsWith('.json') ? pathname.replace(/^\/+/, '') : '';
 }
 
-/** The page shows its content, or nothing but a way back (a failure it reports or keeps silent). */
-export async function expectSettled(page: Page, entry: Pick<PageRequests, 'content' | 'loading' | 'wayBack' | 'next' | 'public'>, what: string): Promise<void> {
+export type SettledState = 'content' | 'a way back' | 'sign-in page' | 'next page';
+
+/** The page shows its content, or nothing but a way back (a failure it reports or keeps silent); resolves with which. */
+export async function expectSettled(page: Page, entry: Pick<PageRequests, 'content' | 'loading' | 'wayBack' | 'next' | 'public'>, what: string): Promise<SettledState> {
   const loading = entry.loading ? page.locator(entry.loading).first() : null;
   const content = page.locator(entry.content).first();
   const wayBack = page.locator(entry.wayBack ?? DEFAULT_WAY_BACK).first();
+  const stateNow = async (): Promise<string> => {
+    const address = page.url();
+    if (/\/views\/login\.html/.test(address) && !entry.public) return 'sign-in page';
+    if (entry.next?.test(address)) return 'next page';
+    if (await loading?.isVisible()) return 'loading';
+    if (await content.isVisible()) return 'content';
+    if (await wayBack.isVisible()) return 'a way back';
+    return (await page.locator('body').innerText()).trim() === '' ? 'blank' : 'neither content nor a way back';
+  };
+  let state = '';
   await expect
     .poll(
       async () => {
-        const address = page.url();
-        if (/\/views\/login\.html/.test(address) && !entry.public) return 'sign-in page';
-        if (entry.next?.test(address)) return 'next page';
-        if (await loading?.isVisible()) return 'loading';
-        if (await content.isVisible()) return 'content';
-        if (await wayBack.isVisible()) return 'a way back';
-        return (await page.locator('body').innerText()).trim() === '' ? 'blank' : 'neither content nor a way back';
+        state = await stateNow();
+        return state;
       },
       { message: what, timeout: 8000 },
     )
     .toMatch(/^(content|a way back|sign-in page|next page)$/);
+  return state as SettledState;
 }
