@@ -67,11 +67,17 @@ async function open(page: Page, entry: PageEntry, requests: PageRequests, flow?:
   return errors;
 }
 
-/** Open the page with its right replies, then drive the flow. */
-async function openFlow(page: Page, entry: PageEntry, requests: PageRequests, flow: PageFlow): Promise<string[]> {
+/**
+ * Open the page with its right replies, then drive the flow; `beforeAct` sets up the bad
+ * reply once the page is open, so a file the page asked for while it opened is answered
+ * badly only when the flow asks again (the next news page).
+ */
+async function openFlow(page: Page, entry: PageEntry, requests: PageRequests, flow: PageFlow, beforeAct?: () => Promise<void>): Promise<string[]> {
   if (flow.fixedTime) await page.clock.setFixedTime(new Date(flow.fixedTime));
   const errors = await open(page, entry, requests, flow);
   await expectSettled(page, requests, `${entry.name} before its flow`);
+  await page.waitForLoadState('networkidle');
+  await beforeAct?.();
   await flow.act(page);
   return errors;
 }
@@ -89,18 +95,32 @@ function collectAsked(page: Page, entry: PageEntry): Set<string> {
 
 const withoutRuntime = (files: readonly string[]) => files.filter((file) => !RUNTIME_REQUESTS.includes(file));
 
-/** Each bad reply in turn, in a tab of its own, for one file; `start` opens the page up to where the file is asked. */
-async function eachBadReply(context: BrowserContext, file: string, what: string, start: (page: Page) => Promise<string[]>, settled: Parameters<typeof expectSettled>[1]): Promise<void> {
+/**
+ * Each bad reply in turn, in a tab of its own, for one file; `start` opens the page up to
+ * where the file is asked and calls `answerBadly` from when on the file's requests get the bad reply.
+ */
+async function eachBadReply(
+  context: BrowserContext,
+  file: string,
+  what: string,
+  start: (page: Page, answerBadly: () => Promise<void>) => Promise<string[]>,
+  settled: Parameters<typeof expectSettled>[1],
+): Promise<void> {
   const good: unknown = JSON.parse(readFileSync(join(DEMO_BUILD_DIR, file), 'utf8'));
   for (const bad of BAD_REPLIES) {
     const page = await context.newPage();
     let answered = false;
-    await page.route((url) => requestedFile(url.href) === file, async (route) => {
-      await bad.answer(route, good);
-      answered = true;
-    });
+    const answerBadly = async (): Promise<void> => {
+      await page.route(
+        (url) => requestedFile(url.href) === file,
+        async (route) => {
+          await bad.answer(route, good);
+          answered = true;
+        },
+      );
+    };
     const name = `${what}, ${file}: ${bad.name}`;
-    const errors = await start(page);
+    const errors = await start(page, answerBadly);
     await expect.poll(() => answered, { message: `${name}: the request was made` }).toBe(true);
     const state = await expectSettled(page, settled, name);
     // A service that failed never lets the page move on as if it answered (texts may be missing).
@@ -141,7 +161,16 @@ for (const entry of pages) {
       test(file, async ({ context }) => {
         // One page load per bad reply.
         test.setTimeout(BAD_REPLIES.length * 15_000);
-        await eachBadReply(context, file, entry.name, (page) => open(page, entry, requests), requests);
+        await eachBadReply(
+          context,
+          file,
+          entry.name,
+          async (page, answerBadly) => {
+            await answerBadly();
+            return open(page, entry, requests);
+          },
+          requests,
+        );
       });
     }
 
@@ -150,8 +179,9 @@ for (const entry of pages) {
         const asked = collectAsked(page, entry);
         const errors = await openFlow(page, entry, requests, flow);
         await expectSettled(page, flow, `${entry.name}, ${name} with the right replies`);
+        // The page reached its network's rest while it opened: wait for the flow's own files.
+        for (const file of withoutRuntime(flow.requests)) await expect.poll(() => asked.has(file), { message: `${name} asks for ${file}` }).toBe(true);
         await page.waitForLoadState('networkidle');
-        for (const file of withoutRuntime(flow.requests)) expect(asked, `${name} asks for ${file}`).toContain(file);
         expect([...asked].filter((file) => !named.has(file))).toEqual([]);
         expect(errors).toEqual([]);
       });
@@ -159,7 +189,7 @@ for (const entry of pages) {
       for (const file of flow.requests) {
         test(`${name}: ${file}`, async ({ context }) => {
           test.setTimeout(BAD_REPLIES.length * 20_000);
-          await eachBadReply(context, file, `${entry.name}, ${name}`, (page) => openFlow(page, entry, requests, flow), flow);
+          await eachBadReply(context, file, `${entry.name}, ${name}`, (page, answerBadly) => openFlow(page, entry, requests, flow, answerBadly), flow);
         });
       }
     }

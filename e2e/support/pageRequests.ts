@@ -64,6 +64,9 @@ export const RUNTIME_REQUESTS: readonly string[] = ['js/toast_message_code/en_US
 /** The app's back controls: the header back link, a back button, the page frame's bottom bar. */
 export const DEFAULT_WAY_BACK = 'a.header-a, button.header-a, [aria-label="Back"], nav[aria-label="Main"] a';
 
+/** The page frame's own requests on a page with a header frame: the search's top searches, the manager of the check-in entry, the texts. */
+const FRAME_REQUESTS = ['dummy/topSearch.json', 'dummy/common_users_10127_information.json', 'lang/common/en_US.json', 'lang/components/com_frame/en_US.json'];
+
 /** The frame's give-or-request sheet, from the add menu of a bottom-bar page. */
 const SHEET_SEARCH = '#giveFeedbackAdd .search-employee';
 
@@ -123,6 +126,15 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
     content: '.content-explore',
     loading: '.explore[data-state="loading"]',
     flows: {
+      'the next news page': {
+        requests: ['dummy/getAllNews_1.json'],
+        act: async (page) => {
+          await page.locator('#explore-news-title').hover();
+          await page.mouse.wheel(0, 4000);
+        },
+        // Refused: the list says so and keeps its first page.
+        content: '.content-explore',
+      },
       'feedback sheet': { requests: ['lang/components/com_add_give_feedback/en_US.json'], act: openFeedbackSheet, content: SHEET_SEARCH },
       'feedback sheet: colleague search': {
         requests: ['dummy/searchUsers.json'],
@@ -357,6 +369,33 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
   full_screen_detail_image: {
     requests: [],
     content: '.fullScreenImg',
+  },
+  slp_learning_path_detail: {
+    requests: [
+      'dummy/getPathItem.json',
+      ...FRAME_REQUESTS,
+      'lang/components/com_five_star/en_US.json',
+      'lang/components/com_learning_rating_path/en_US.json',
+      'lang/slp/slp_learning_path_detail/en_US.json',
+    ],
+    content: '.slp-detail[data-state="shown"] .slp-item',
+    loading: '.slp-detail[data-state="loading"]',
+  },
+  slp_learning_path_your_list: {
+    requests: [
+      'dummy/getMyLearningPaths.json',
+      ...FRAME_REQUESTS,
+      'lang/components/com_five_star/en_US.json',
+      'lang/components/com_slp_learning_path/en_US.json',
+      'lang/slp/slp_learning_path_your_list/en_US.json',
+    ],
+    content: '.com-slp-path',
+    loading: '.slp-your-list[data-state="loading"]',
+  },
+  slp_learning_path_external_contents: {
+    requests: ['dummy/getExternalContentItem.json', ...FRAME_REQUESTS],
+    content: '.slp-external-address',
+    loading: '.slp-external[data-state="loading"]',
   },
 };
 
