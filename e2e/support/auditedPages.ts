@@ -128,6 +128,8 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       'sick leave with its type list': async (page) => {
         await page.locator('#apply-type').click();
         await page.getByRole('option', { name: 'Sick Leave' }).click();
+        // The list opens again only once it has closed.
+        await expect(page.getByRole('option', { name: 'Sick Leave' })).toBeHidden();
         await page.locator('#apply-type').click();
         await expect(page.getByRole('option', { name: 'Annual Leave' })).toBeVisible();
       },
