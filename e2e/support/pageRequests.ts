@@ -370,6 +370,32 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
     requests: [],
     content: '.fullScreenImg',
   },
+  perf_new_my_team: {
+    requests: [
+      'dummy/getDirectMembers.json',
+      'dummy/getProjects.json',
+      'dummy/getRequest.json',
+      'dummy/getAssignmentRequest.json',
+      'dummy/feedbacks_users_10482_requests_pending.json',
+      'dummy/common_users_current_information.json',
+      'dummy/countNotification.json',
+      ...FRAME_REQUESTS,
+      'lang/components/com_archive/en_US.json',
+      'lang/perf/perf_new_my_team/en_US.json',
+      'lang/timestamp/en_US.json',
+    ],
+    content: '.mt-direct-members .mt-member',
+  },
+  perf_profile_manager_view: {
+    requests: [
+      'dummy/common_users_10511_information.json',
+      'lang/common/en_US.json',
+      'lang/components/com_archive/en_US.json',
+      'lang/perf/perf_profile_manager_view/en_US.json',
+      'lang/timestamp/en_US.json',
+    ],
+    content: '.pmv-page[data-state="ready"] .pmv-badge',
+  },
   slp_learning_path_detail: {
     requests: [
       'dummy/getPathItem.json',
