@@ -396,6 +396,11 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
     ],
     content: '.pmv-page[data-state="ready"] .pmv-badge',
   },
+  slp_learning_path_news_contents: {
+    requests: ['dummy/getNewsDetail_5012.json', ...FRAME_REQUESTS, 'lang/slp/slp_learning_path_news_contents/en_US.json'],
+    content: '.news-detail[data-state="shown"] .news-detail-comment',
+    loading: '.news-detail[data-state="loading"]',
+  },
   slp_learning_path_detail: {
     requests: [
       'dummy/getPathItem.json',
