@@ -176,6 +176,8 @@ for (const entry of pages) {
 
     for (const [name, flow] of flows) {
       test(`${name}, with the right replies`, async ({ page }) => {
+        // Two page loads and the user's steps (a whole leave form).
+        test.setTimeout(60_000);
         const asked = collectAsked(page, entry);
         const errors = await openFlow(page, entry, requests, flow);
         await expectSettled(page, flow, `${entry.name}, ${name} with the right replies`);
