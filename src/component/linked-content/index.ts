@@ -4,7 +4,7 @@
  * `com-learning-path`, `com-course` and `com-external`); list-bound cards take an id and a
  * loaded list and show that list's element with the id.
  */
-import { defineAsyncComponent, type Component } from 'vue';
+import type { Component } from 'vue';
 import ComPerfCourseV2 from './ComPerfCourseV2.vue';
 import ComPerfExternalV2 from './ComPerfExternalV2.vue';
 import ComPerfLearningPathV2 from './ComPerfLearningPathV2.vue';
@@ -20,13 +20,4 @@ export const linkedRecordCards: Readonly<Record<string, Component>> = Object.fre
   'com-external': ComPerfExternalV2,
 });
 
-/**
- * The list-bound cards under the tags the development objectives page registers. No page
- * places them yet, so each loads only when a template first shows it.
- */
-export const listBoundCards: Readonly<Record<string, Component>> = Object.freeze({
-  'com-learning-path': defineAsyncComponent(() => import('./ComPerfLearningPath.vue')),
-  'com-course': defineAsyncComponent(() => import('./ComPerfCourse.vue')),
-  'com-external-link': defineAsyncComponent(() => import('./ComPerfExternal.vue')),
-  'com-news': defineAsyncComponent(() => import('./ComPerfNews.vue')),
-});
+export { listBoundCards } from './listBound';
