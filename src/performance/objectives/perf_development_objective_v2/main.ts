@@ -5,13 +5,13 @@ import { ComFrame } from '../../../component/frame';
 import { listBoundCards } from '../../../component/linked-content/listBound';
 import { afterFirstPaint } from '../../../foundation/runtime/afterFirstPaint';
 import { startModulePage } from '../../../ui/startModulePage';
+import { actionPopupComponents } from '../../feedback';
 import DevelopmentPage from './DevelopmentPage.vue';
-import { developmentPopupComponents } from './popupComponents';
 
 afterFirstPaint(() =>
   startModulePage({
     name: 'perf_development_objective_v2',
     root: DevelopmentPage,
-    components: { 'com-frame': ComFrame, ...listBoundCards, ...developmentPopupComponents },
+    components: { 'com-frame': ComFrame, ...listBoundCards, ...actionPopupComponents },
   }),
 );
