@@ -102,6 +102,31 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       },
     },
   },
+  perf_objective_detail: {
+    signedIn: true,
+    ready: async (page) => {
+      // The development page writes the objective's keys before it opens the detail.
+      if (await page.evaluate(() => sessionStorage.getItem('objId') === null)) {
+        await page.evaluate(() => {
+          sessionStorage.setItem('objId', '2231');
+          sessionStorage.setItem('objType', '1');
+          sessionStorage.setItem('predefinedObjId', '0');
+        });
+        await page.reload();
+      }
+      await expect(page.locator('.pod-page[data-state="ready"] .pod-row').first()).toBeVisible();
+    },
+    states: {
+      'feedback list': async (page) => {
+        await page.getByRole('tab', { name: /Feedback/ }).click();
+        await expect(page.locator('.pod-feedback').first()).toBeVisible();
+      },
+      'achievement chooser': async (page) => {
+        await page.locator('.pdo-check').click();
+        await expect(page.locator('.pdo-chooser-card')).toBeVisible();
+      },
+    },
+  },
   perf_development_objective_v2: {
     signedIn: true,
     ready: (page) => expect(page.locator('.pdo-page[data-state="ready"] .pdo-group').first()).toBeVisible(),
