@@ -48,6 +48,8 @@ export const pages: readonly PageEntry[] = [
   { name: 'safe_settings', folder: 'services', title: 'SAFE AND SOUND', entry: 'services/safe_settings/main.ts', shell: 'services/safe_settings/shell.html', early: 'services/safe_settings/early.ts' },
   { name: 'frame_check', folder: 'component', title: 'Frame', entry: 'component/frame/check/main.ts', testOnly: true },
   { name: 'perf_target_role', folder: 'performance/objectives', title: 'TARGET ROLE', entry: 'performance/objectives/perf_target_role/main.ts', shell: 'performance/objectives/perf_target_role/shell.html', early: 'performance/objectives/perf_target_role/early.ts' },
+  { name: 'perf_development_objective_v2', folder: 'performance/objectives', title: 'DEVELOPMENT', entry: 'performance/objectives/perf_development_objective_v2/main.ts', shell: 'performance/objectives/perf_development_objective_v2/shell.html', early: 'performance/objectives/perf_development_objective_v2/early.ts' },
+  { name: 'perf_objective_detail', folder: 'performance/objectives', title: 'OBJECTIVE', entry: 'performance/objectives/perf_objective_detail/main.ts', shell: 'performance/objectives/perf_objective_detail/shell.html', early: 'performance/objectives/perf_objective_detail/early.ts', sample: '?isTodo=true', sampleSession: { objId: 2231, objType: 1, predefinedObjId: 0 } },
   { name: 'popup_check', folder: 'component', title: 'Dialogs', entry: 'component/popup/check/main.ts', testOnly: true },
   { name: 'action_popup_check', folder: 'performance/feedback', title: 'Action popup', entry: 'performance/feedback/action-popup/check/main.ts', testOnly: true },
   { name: 'social', folder: 'social', title: 'SOCIAL HOME', entry: 'social/social/main.ts', shell: 'social/social/shell.html', early: 'social/social/early.ts' },

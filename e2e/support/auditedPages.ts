@@ -16,6 +16,15 @@ export interface AuditedPage {
   states?: Record<string, (page: Page) => Promise<void>>;
 }
 
+/** The development page's first-use tutorial stands over the page until it is closed. */
+async function closeDevelopmentTutorial(page: Page): Promise<void> {
+  const tutorial = page.locator('.com-development-tutorial');
+  // Closed once, it stays closed (the flag is in the local store).
+  const dismissed = await page.evaluate(() => localStorage.getItem('tutorials')?.includes('"development":false') ?? false);
+  if (!dismissed) await tutorial.getByRole('button', { name: 'Close' }).click();
+  await expect(tutorial).toHaveCount(0);
+}
+
 export const AUDITED_PAGES: Record<string, AuditedPage> = {
   login: {
     signedIn: false,
@@ -90,6 +99,48 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       'reason sheet': async (page) => {
         await page.getByLabel('Your target role').selectOption({ label: 'Product owner' });
         await expect(page.getByRole('button', { name: 'Send to Antoine' })).toBeVisible();
+      },
+    },
+  },
+  perf_objective_detail: {
+    signedIn: true,
+    ready: async (page) => {
+      // The development page writes the objective's keys before it opens the detail.
+      if (await page.evaluate(() => sessionStorage.getItem('objId') === null)) {
+        await page.evaluate(() => {
+          sessionStorage.setItem('objId', '2231');
+          sessionStorage.setItem('objType', '1');
+          sessionStorage.setItem('predefinedObjId', '0');
+        });
+        await page.reload();
+      }
+      await expect(page.locator('.pod-page[data-state="ready"] .pod-row').first()).toBeVisible();
+    },
+    states: {
+      'feedback list': async (page) => {
+        await page.getByRole('tab', { name: /Feedback/ }).click();
+        await expect(page.locator('.pod-feedback').first()).toBeVisible();
+      },
+      'achievement chooser': async (page) => {
+        await page.locator('.pdo-check').click();
+        await expect(page.locator('.pdo-chooser-card')).toBeVisible();
+      },
+    },
+  },
+  perf_development_objective_v2: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.pdo-page[data-state="ready"] .pdo-group').first()).toBeVisible(),
+    states: {
+      'first-use tutorial': (page) => expect(page.locator('.com-development-tutorial')).toBeVisible(),
+      'achievement chooser': async (page) => {
+        await closeDevelopmentTutorial(page);
+        await page.locator('.pdo-card[data-kind="active"] .pdo-check').first().click();
+        await expect(page.locator('.pdo-chooser-card')).toBeVisible();
+      },
+      'reason dialog': async (page) => {
+        await closeDevelopmentTutorial(page);
+        await page.getByRole('button', { name: 'Archive objective' }).first().click();
+        await expect(page.locator('.com-archive-popup-field')).toBeFocused();
       },
     },
   },
