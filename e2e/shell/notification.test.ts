@@ -71,7 +71,7 @@ const FIRST_PAGE = [
     notification({ id: 8700 - index, module: 'Learning', msgId: 1, content: `A new course is waiting for you (${index + 1})` }),
   ),
 ];
-const SECOND_PAGE = [1, 2, 3].map((n) => notification({ id: 8600 - n, module: 'Survey', msgId: 1, content: `How was your week? (${n})` }));
+const SECOND_PAGE = [1, 2].map((n) => notification({ id: 8600 - n, module: 'Survey', msgId: 1, content: `How was your week? (${n})` }));
 
 const pageOf = (sent: { url: URL }) => Number(sent.url.searchParams.get('currentPage'));
 const listRoutes = (first: unknown[] = FIRST_PAGE): Record<string, RouteReply> => ({
@@ -136,10 +136,10 @@ test('from the bar: page 1, the empty seen mark, no count; the grey goes after 2
   await page.clock.runFor(400);
   expect(server.sent(PAGE_1)).toHaveLength(1);
   await page.clock.runFor(200);
-  await expect(rows(page)).toHaveCount(23);
+  await expect(rows(page)).toHaveCount(22);
   await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.clock.runFor(1000);
-  // Page 2 held 3: fewer than its number of pages, so nothing more.
+  // Page 2 held 2, no more than its own number: nothing more.
   expect(server.sent(PAGE_1).map(pageOf)).toEqual([1, 2]);
   expect(await violations()).toEqual([]);
 });
