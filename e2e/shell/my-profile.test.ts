@@ -40,7 +40,23 @@ const tile = (page: Page, name: string | RegExp) => page.locator('.hub-tiles').g
 
 test('a user without a team: the card, five tiles and the count; the feedback tile asks for the pending requests; the card opens the own profile', async ({ page }) => {
   const violations = await recordPolicyViolations(page);
-  const server = await openHub(page, { [INFO]: { json: claireInfo }, [FEED]: { json: [{ id: 4410, requestType: 'FEEDBACK_REQ', employeeUid: 10127 }] } });
+  const server = await openHub(page, {
+    [INFO]: { json: claireInfo },
+    // The popup reads its subject by the `employeeId` of the user's information.
+    [`GET ${PERF}/common/users/E10482/information`]: { json: claireInfo },
+    [FEED]: { json: [{ id: 4410, requestType: 'FEEDBACK_REQ', employeeUid: 10127 }] },
+    [`GET ${PERF}/feedbacks/requests/4410`]: {
+      json: {
+        id: 4410,
+        requester: { uid: 10127, fullName: 'Antoine Roussel', firstName: 'Antoine', headImage: '/headerImg/antoine-roussel.svg', designationName: 'Head of Finance Operations' },
+        employee: { uid: 10127, fullName: 'Antoine Roussel', firstName: 'Antoine', headImage: '/headerImg/antoine-roussel.svg', designationName: 'Head of Finance Operations' },
+        content: 'Could you tell me how the payments release went from where you sat?',
+        assignment: { id: 31, name: 'Payments release' },
+        sysCreatedDate: 1798413600000,
+        sysCurrentDate: 1798416000000,
+      },
+    },
+  });
   const card = page.locator('.hub-card');
   await expect(card.locator('.hub-name')).toHaveText('Claire Martin');
   await expect(card.locator('.hub-designation')).toHaveText('Grade C2');
@@ -62,12 +78,14 @@ test('a user without a team: the card, five tiles and the count; the feedback ti
 
   await tile(page, 'Your Feedback').click();
   await expect.poll(() => server.sent(FEED).map((sent) => sent.json())).toEqual([{ userGrpId: 1, employeeId: 'E10482' }]);
-  // The request's popup stands over the hub, with its close control.
-  const close = page.getByRole('button', { name: 'Close' });
-  await expect(close).toBeVisible();
+  // The request opens in the popup over the hub.
+  const request = page.locator('.popup-panel-feedback-request');
+  await expect(request.locator('.com-popup-person-name').first()).toHaveText('Antoine Roussel');
+  expect(server.sent(`GET ${PERF}/feedbacks/requests/4410`)).toHaveLength(1);
   expect(page.url()).toMatch(/my_profile\.html$/);
-  await close.click();
-  await expect(close).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/my-profile-feedback.png' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(request).toBeHidden();
 
   await card.click();
   await page.waitForURL('**/app/portal_profile/index.html#/1/10482/home');

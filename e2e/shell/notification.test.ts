@@ -197,6 +197,32 @@ test('an archive request is approved in its dialog and reads "archived" in place
   await expect(archive.locator('button.notification-body')).toHaveCount(0);
 });
 
+test('a target-role request is accepted from the popup: the decision names the notification, the row reads "accepted" and the popup is gone', async ({ page }) => {
+  const decide = `PUT ${PERF}/common/roles/7702`;
+  const request = {
+    id: 7702,
+    userInfo: { headImage: '/headerImg/lena-fischer.svg', fullName: 'Lena Fischer', designationName: 'Business Analyst' },
+    curRole: { id: 305, name: 'Business Analyst' },
+    role: { id: 301, name: 'Senior Business Analyst' },
+    reason: 'I would like to take on the client-facing analysis work.',
+  };
+  const server = await openCentre(page, { [`GET ${PERF}/common/users/10511/target-role`]: { json: request }, [decide]: { json: { ...request, status: 1 } } });
+  const targetRole = row(page, 'Lena Fischer asked for a new target role');
+  await targetRole.locator('.notification-body').click();
+  const dialog = page.locator('.com-target-role');
+  await expect(dialog.locator('.com-target-role-name')).toHaveText('Lena Fischer');
+  await page.screenshot({ path: 'test-results/notification-target-role.png' });
+  await dialog.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.locator('#divToastMessage')).toHaveText('Target role accepted');
+  expect(server.sent(decide).map((sent) => sent.json())).toEqual([{ status: 1, mgrReason: '', notification: { id: 8810, employeeId: 10511 } }]);
+  await expect(targetRole.locator('.notification-label')).toHaveText('accepted');
+  // The centre closed its popup with the decision.
+  await expect(page.locator('.com-target-role')).toHaveCount(0);
+  // Decided: the row now opens the requester's profile.
+  await targetRole.locator('.notification-body').click();
+  await page.waitForURL('**/app/portal_profile/index.html#/1/10511/home');
+});
+
 test('server texts stay text; a tap on a news picture does nothing, on a person it opens the profile', async ({ page }) => {
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
