@@ -37,6 +37,9 @@ const routes: Record<string, RouteReply> = {
   },
   'GET microservicesearch/api/v1/topSearch': { json: { words: ['Learning', 'Wellbeing'] } },
   'GET msnotification/api/v1/users/current/notifications/count': { json: 4 },
+  // The bell's page: its first page of notifications and the seen mark.
+  'GET msnotification/api/v1/users/current/notifications': { json: [] },
+  'POST msnotification/api/v1/users/current/notifications/timestamp': { status: 200, body: '' },
   'GET msperformance/api/v1/common/users/12/information': { json: { firstName: 'Tom', fullName: 'Tom Baker', designationName: 'Manager' } },
 };
 

@@ -63,6 +63,8 @@ export const pages: readonly PageEntry[] = [
   { name: 'leave_management_request_detail', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_request_detail/main.ts', shell: 'selfservice/leave_management_request_detail/shell.html', early: 'selfservice/leave_management_request_detail/early.ts', sampleSession: { leave_req_id: 7201, isCanceledByUser: false } },
   { name: 'perf_new_my_team', folder: 'performance/feedback', title: 'MY TEAM', entry: 'performance/feedback/perf_new_my_team/main.ts', shell: 'performance/feedback/perf_new_my_team/shell.html', early: 'performance/feedback/perf_new_my_team/early.ts' },
   { name: 'perf_profile_manager_view', folder: 'performance/feedback', title: 'PERFORMANCE MANAGEMENT', entry: 'performance/feedback/perf_profile_manager_view/main.ts', shell: 'performance/feedback/perf_profile_manager_view/shell.html', early: 'performance/feedback/perf_profile_manager_view/early.ts', sampleSession: { teamMemberId: 10511 } },
+  { name: 'notification_v2', folder: 'shell', title: 'NOTIFICATIONS', entry: 'shell/notification_v2/main.ts', shell: 'shell/notification_v2/shell.html', early: 'shell/notification_v2/early.ts' },
+  { name: 'my_profile', folder: 'shell', title: 'YOUR PROFILE', entry: 'shell/my_profile/main.ts', shell: 'shell/my_profile/shell.html', early: 'shell/my_profile/early.ts' },
   {
     name: 'full_screen_detail_image',
     folder: 'selfservice',

@@ -28,3 +28,18 @@ test('demo: the profile card asks its person and texts once', async ({ page }) =
   await page.waitForTimeout(300);
   expect(counts).toEqual({ '/dummy/users_10482_baseInfo.json': 1, '/dummy/common_roles_users_10482.json': 1, '/lang/portal_profile/home/en_US.json': 1 });
 });
+
+test('demo: the notification centre and the hub ask their first data and texts once', async ({ page }) => {
+  await signInFromLogin(page, 'anyone', 'whatever');
+  const centre = watchFiles(page, '/dummy/getAllNotifications.json', '/lang/notifications_v2/en_US.json', '/lang/timestamp/en_US.json');
+  await page.goto('/views/notification_v2.html');
+  await expect(page.locator('.notification-row').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(centre).toEqual({ '/dummy/getAllNotifications.json': 1, '/lang/notifications_v2/en_US.json': 1, '/lang/timestamp/en_US.json': 1 });
+
+  const hub = watchFiles(page, '/dummy/common_users_current_information.json', '/lang/my_profile/en_US.json');
+  await page.goto('/views/my_profile.html');
+  await expect(page.locator('.hub[data-state="ready"] .hub-name')).toHaveText('Claire Martin');
+  await page.waitForTimeout(300);
+  expect(hub).toEqual({ '/dummy/common_users_current_information.json': 1, '/lang/my_profile/en_US.json': 1 });
+});

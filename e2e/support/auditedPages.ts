@@ -329,6 +329,22 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
       },
     },
   },
+  notification_v2: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.notification-row').first()).toBeVisible(),
+    states: {
+      'first-use hint': (page) => expect(page.getByRole('button', { name: 'Got it' })).toBeFocused(),
+      'archive dialog': async (page) => {
+        await page.getByRole('button', { name: 'Got it' }).click();
+        await page.locator('.notification-row').filter({ hasText: 'asked you to archive' }).locator('.notification-body').click();
+        await expect(page.locator('.com-archive-content')).toBeVisible();
+      },
+    },
+  },
+  my_profile: {
+    signedIn: true,
+    ready: (page) => expect(page.locator('.hub[data-state="ready"] .hub-name')).toBeVisible(),
+  },
   portal_profile: {
     signedIn: true,
     ready: (page) => expect(page.locator('.profile-card[data-state="ready"]')).toBeVisible(),

@@ -51,6 +51,17 @@ describe('getLang', () => {
     expect(again).toEqual({ a: '1', b: '2' });
   });
 
+  it('two callers that ask at once share one request of each file', async () => {
+    const first = getLang('/timestamp');
+    const second = getLang('/timestamp');
+    await answer([200, '{"a":"1"}'], [200, '{"b":"2"}']);
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      { a: '1', b: '2' },
+      { a: '1', b: '2' },
+    ]);
+    expect(Xhr.sent).toHaveLength(2);
+  });
+
   it('a later caller takes the common file that already came; a failed one is asked again', async () => {
     const first = getLang('/components/com_frame');
     await answer([200, '{"a":"1"}'], [200, '{"b":"2"}']);

@@ -18,6 +18,8 @@ const pageCache = new Map<string, LangTable>();
 const miniAppCache = new Map<string, LangTable>();
 /** Common files under way: the callers that ask while one is coming share it. */
 const commonFetches = new Map<string, Promise<LangTable | null>>();
+/** Page files under way: two parts of a page that ask for one file at once share its request. */
+const pageFetches = new Map<string, Promise<LangTable>>();
 /** The time that stands for the version on this page when none is stored (set at first use). */
 let pageTime: number | undefined;
 
@@ -107,9 +109,11 @@ export function miniAppLangRequest(path: string): TransportSettings {
 export function getLang(path: string): Promise<LangTable> {
   const cached = pageCache.get(path);
   if (cached) return Promise.resolve(cached);
+  const underWay = pageFetches.get(path);
+  if (underWay) return underWay;
   const locale = getLocale();
   const version = langVersion();
-  return (async () => {
+  const fetched = (async () => {
     const common = await fetchCommon(langAddress('/common', locale, version));
     const own = await fetchTable(langAddress(path, locale, version));
     if (!own) return {};
@@ -117,6 +121,9 @@ export function getLang(path: string): Promise<LangTable> {
     pageCache.set(path, merged);
     return merged;
   })();
+  pageFetches.set(path, fetched);
+  void fetched.finally(() => pageFetches.delete(path));
+  return fetched;
 }
 
 /**
@@ -191,6 +198,7 @@ export function clearLangCache(): void {
   pageCache.clear();
   miniAppCache.clear();
   commonFetches.clear();
+  pageFetches.clear();
   pageTime = undefined;
 }
 

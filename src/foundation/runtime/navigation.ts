@@ -181,6 +181,11 @@ export function activeHistoryBack(): () => void {
   return stop;
 }
 
+/** Remove the header back-link handling (a page whose back button is its own, such as the frame's). */
+export function releaseHistoryBack(): void {
+  stopHistoryBack?.();
+}
+
 /** When the page unloads, its whole address goes to `prevPageUrl`. Returns the unwiring function. */
 export function setPrevPageUrl(): () => void {
   const record = (): void => sessionData(PREV_PAGE_URL_KEY, window.location.href);

@@ -39,3 +39,7 @@ export { MODULE_TYPES, REQUEST_TYPE_VIEWS, requestTypeView } from './team/reques
 export type { ModuleType, RequestTypeView } from './team/requestTypes';
 export { feedRowHtml, feedTimes, feedTimeText, REQUEST_TYPE_MESSAGE, type RowTexts } from './team/feedRow';
 export type { AssignmentTeam, FeedItem, PersonInfo, TeamMember } from './team/teamRecords';
+// The person information and feed readers, for the hosts that load them themselves (the hub, the
+// notification centre); pages that do not use them leave them out of their bundle.
+export { feedListSchema, personInfoSchema } from './team/teamRecords';
+export { fetchPersonInfo, personInfoDemo } from './team/teamServices';

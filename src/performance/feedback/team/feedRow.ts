@@ -54,12 +54,21 @@ function fill(template: string, item: Pick<FeedItem, 'msgParams' | 'requestType'
   return pieces;
 }
 
-/** English only: the article before an inserted request type that begins with a vowel is "an". */
+/** The article "a" and its blank, standing as a word of its own ("a ", not the end of "Sofia "). */
+const ARTICLE_A = /(?:^|[^\p{L}\p{N}_])a $/u;
+
+/**
+ * English only: the article before an inserted request type that begins with a lower-case
+ * vowel is "an". The "a" must be a word of its own, also where a parameter stands just before
+ * the literal text that holds it.
+ */
 function agreeArticles(pieces: Piece[]): void {
   pieces.forEach((piece, index) => {
     const before = pieces[index - 1];
     if (piece.kind !== 'requestType' || !before || before.kind !== 'literal') return;
-    if (!VOWELS.includes(piece.text.charAt(0)) || !before.text.endsWith('a ')) return;
+    if (!VOWELS.includes(piece.text.charAt(0))) return;
+    const leading = pieces.slice(0, index).map((earlier) => earlier.text).join('');
+    if (!before.text.endsWith('a ') || !ARTICLE_A.test(leading)) return;
     before.text = `${before.text.slice(0, -2)}an `;
   });
 }

@@ -94,6 +94,15 @@ describe('feed row text', () => {
     expect(feedRowHtml(item(fields), texts, locale)).toBe(html);
   });
 
+  it.each([
+    ['a word that ends in "a"', 'Ask Sofia {1}', ['Lena'], 'Ask Sofia objective archive request'],
+    ['a parameter that ends in "a"', '{0}a {1}', ['Sofi'], 'Sofia objective archive request'],
+    ['the article at the start', 'a {1} from {0}', ['Lena'], 'an objective archive request from Lena'],
+    ['the article after a parameter and a blank', '{0} sent a {1}', ['Lena'], 'Lena sent an objective archive request'],
+  ])('message 55: "an" only for the article as a word of its own: %s', (_name, template, msgParams, html) => {
+    expect(feedRowHtml(item({ notificationMsgId: 55, requestType: 'ARCHIVE_DEV_OBJ', msgParams }), { ...texts, messages: { 55: template } }, 'en_US')).toBe(html);
+  });
+
   it('shows no text until the texts are there', () => {
     expect(feedRowHtml(item({ notificationMsgId: 12, content: 'x' }), null)).toBe('');
   });
