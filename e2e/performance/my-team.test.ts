@@ -20,7 +20,7 @@ const claire = {
 };
 const own = {
   uid: 10482,
-  employeeId: 'E10482',
+  employeeId: 10482,
   fullName: 'Claire Martin',
   firstName: 'Claire',
   headImage: '/headerImg/claire-martin.svg',
@@ -97,13 +97,14 @@ const rows = (page: Page) => page.locator('.mt-feed .mt-row[data-request-type]')
 const RELOAD = ['direct feed 1', 'users/current/assignments/members', 'assignment feed 1', 'users/current/direct/members'];
 /**
  * The first four lists asked after `before`, leaving out what the popup or the dialog asks
- * (a not-empty assignment feed asks the teams once more after them).
+ * (a not-empty assignment feed asks the teams once more after them; the pending feedback
+ * requests are the popup's to ask again).
  */
 const reloadedLists = (server: FakeServer, before: number): string[] =>
   perfRequests(server)
     .slice(before)
     .map(listName)
-    .filter((name) => !name.startsWith('common/') && !name.startsWith('developments/'))
+    .filter((name) => !['common/', 'developments/', 'feedbacks/'].some((popupPath) => name.startsWith(popupPath)))
     .slice(0, RELOAD.length);
 
 test('My Team: the six lists in order without caching, the header, five tiles, members with marks, rows with texts and times', async ({ page }) => {
@@ -255,4 +256,50 @@ test('My Team: with both tours due, four bubbles walk through tiles, members, as
   ]);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tutorials') ?? 'null'))).toEqual({ my_direct_team: false, my_assignment_team: false });
   await expect(page.getByRole('tab', { name: 'Direct team' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('My Team: the feedback tile with two pending requests works through both, then its mark goes and the lists reload', async ({ page }) => {
+  const PENDING = `GET ${PERF}/feedbacks/users/10482/requests`;
+  const ANSWER = `POST ${PERF}/feedbacks/users/provisions`;
+  const antoine = { uid: 10127, fullName: 'Antoine Roussel', firstName: 'Antoine', headImage: '', designationName: 'Head of Finance Operations' };
+  const marc = { uid: 10590, fullName: 'Marc Lefèvre', firstName: 'Marc', headImage: '', designationName: 'Controller' };
+  const asked = (id: number, requester: typeof antoine) => ({
+    id,
+    requester,
+    employee: requester,
+    content: 'How did the payments release go from where you sat?',
+    assignment: { id: 0, name: null },
+    sysCreatedDate: NOW - HOUR,
+    sysCurrentDate: NOW,
+  });
+  let pendingAsked = 0;
+  const server = await openMyTeam(page, {
+    [PENDING]: () => {
+      pendingAsked += 1;
+      const items = [{ id: 4410, requestType: 'FEEDBACK_REQ' }, { id: 4412, requestType: 'FEEDBACK_REQ' }];
+      return { json: items.slice(pendingAsked - 1) };
+    },
+    [`GET ${PERF}/feedbacks/requests/4410`]: { json: asked(4410, antoine) },
+    [`GET ${PERF}/feedbacks/requests/4412`]: { json: asked(4412, marc) },
+    [ANSWER]: (sent) => ({ json: { requestId: sent.json<{ requestId: number }>().requestId } }),
+    // The popup reads the person it is given (the own employee id) for its subject.
+    [`GET ${PERF}/common/users/10482/information`]: { json: own },
+  });
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByTestId('feedback-mark')).toBeVisible();
+  const before = perfRequests(server).length;
+  await page.locator('.mt-tile[data-tile="feedback"]').click();
+
+  const card = page.locator('.com-popup-card');
+  const request = card.locator('.popup-panel-feedback-request');
+  for (const [index, person] of [antoine, marc].entries()) {
+    await expect(request.locator('.com-popup-person-name').first()).toHaveText(person.fullName);
+    await card.getByRole('button', { name: 'Give feedback' }).click();
+    await card.locator('.popup-panel-feedback-answer textarea').fill(`Thank you, ${person.firstName}: answer ${index + 1}.`);
+    await card.getByRole('button', { name: 'Send' }).click();
+  }
+  await expect(card).toBeHidden();
+  expect(server.sent(ANSWER).map((sent) => sent.json<{ requestId: number }>().requestId)).toEqual([4410, 4412]);
+  await expect(page.getByTestId('feedback-mark')).toHaveCount(0);
+  await expect.poll(() => reloadedLists(server, before)).toEqual(RELOAD);
 });

@@ -297,6 +297,13 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
         await page.locator('.mt-feed .mt-row[data-request-type="DEV_REQ_CHECK_IN"]').first().click();
         await expect(page.locator('.com-popup-card .popup-panel-checkin-read')).toBeVisible();
       },
+      'the feedback tile\u2019s first pending request': async (page) => {
+        await page.evaluate(() => localStorage.setItem('tutorials', JSON.stringify({ my_direct_team: false, my_assignment_team: false })));
+        await page.reload();
+        await expect(page.getByTestId('feedback-mark')).toBeVisible();
+        await page.locator('.mt-tile[data-tile="feedback"]').click();
+        await expect(page.locator('.com-popup-card .popup-panel-feedback-request .com-popup-person-name').first()).not.toBeEmpty();
+      },
     },
   },
   perf_profile_manager_view: {

@@ -8,6 +8,8 @@ import { feedItemSchema, personInfoSchema, type FeedItem, type PersonInfo } from
 import type { MyTeamServices } from './myTeamLists';
 import { vSafeHtml } from '../../../ui/directives/safeHtml';
 import MyTeamPage from './MyTeamPage.vue';
+// Loaded up front: the page imports the row rules on its own after it starts.
+import '../team/feedRow';
 import type * as MyTeamTextsModule from './myTeamTexts';
 
 // The page's texts are its English defaults, at once; the time-ago texts never arrive.
@@ -15,7 +17,7 @@ vi.mock('./myTeamTexts', async (original) => {
   const texts = await original<typeof MyTeamTextsModule>();
   return { ...texts, loadMyTeamTexts: () => Promise.resolve(texts.readMyTeamTexts({})) };
 });
-vi.mock('../../../foundation/timeago', async (original) => ({ ...(await original<object>()), getTimestampLang: () => new Promise(() => undefined) }));
+vi.mock('../../../foundation/timeago/timeLang', async (original) => ({ ...(await original<object>()), getTimestampLang: () => new Promise(() => undefined) }));
 
 const ok = <T>(data: T): ServiceResult<T> => ({ ok: true, data });
 const request = (id: number): FeedItem => readWith(feedItemSchema, { id, requestType: 'FEEDBACK_REQ', employeeUid: 10533 }) as FeedItem;
