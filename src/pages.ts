@@ -54,6 +54,7 @@ export const pages: readonly PageEntry[] = [
   { name: 'action_popup_check', folder: 'performance/feedback', title: 'Action popup', entry: 'performance/feedback/action-popup/check/main.ts', testOnly: true },
   { name: 'social', folder: 'social', title: 'SOCIAL HOME', entry: 'social/social/main.ts', shell: 'social/social/shell.html', early: 'social/social/early.ts' },
   { name: 'social_content', folder: 'social', title: 'POST CONTENT', entry: 'social/social_content/main.ts', shell: 'social/social_content/shell.html', sample: '?postId=3108', early: 'social/social_content/early.ts' },
+  { name: 'news_content', folder: 'social', title: 'NEWS', entry: 'social/news_content/main.ts', shell: 'social/news_content/shell.html', early: 'social/news_content/early.ts', sampleSession: { selNewsId: '5012' } },
   { name: 'social_upload', folder: 'social', title: 'SOCIAL', entry: 'social/social_upload/main.ts', shell: 'social/social_upload/shell.html' },
   { name: 'leave_management_summary', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_summary/main.ts', shell: 'selfservice/leave_management_summary/shell.html', early: 'selfservice/leave_management_summary/early.ts', sampleSession: { isSupervisor: true } },
   { name: 'leave_management_apply', folder: 'selfservice', title: 'LEAVE MANAGEMENT', entry: 'selfservice/leave_management_apply/main.ts', shell: 'selfservice/leave_management_apply/shell.html', early: 'selfservice/leave_management_apply/early.ts' },

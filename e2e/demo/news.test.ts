@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { signInFromLogin } from '../support/mainRoad';
 
-test('demo: every news of Explore opens with its title, and a like and a comment answer from the demo replies', async ({ page }) => {
+test('demo: every news of Explore opens with its title, and a like and a comment answer from the demo replies, on both news pages', async ({ page }) => {
   const missing: string[] = [];
   page.on('response', (response) => {
     // The coded toast texts are optional: without their file a page shows no coded toast.
@@ -35,5 +35,17 @@ test('demo: every news of Explore opens with its title, and a like and a comment
 
   await page.goto('/views/slp_learning_path_news_contents.html?newsId=5007');
   await expect(page.locator('.news-detail-closed')).toBeVisible();
+
+  // The older article page, for the news its opener stored.
+  await page.evaluate(() => sessionStorage.setItem('selNewsId', '"5010"'));
+  await page.goto('/views/news_content.html');
+  await expect(page.locator('.news-article-title')).toHaveText('Learning week: 40 new courses');
+  await expect(page.locator('.comment-thread-count')).toHaveText('COMMENT(3)');
+  await page.locator('.news-article-like').click();
+  await expect(page.locator('.news-article-like')).toHaveAttribute('aria-pressed', 'true');
+  await page.locator('.comment-thread-entry').first().getByRole('button', { name: 'Reply' }).click();
+  await page.locator('#inputComment').fill('Thanks!');
+  await page.locator('#inputComment').press('Enter');
+  await expect(page.locator('#inputComment')).toBeHidden();
   expect(missing).toEqual([]);
 });

@@ -158,6 +158,21 @@ export const AUDITED_PAGES: Record<string, AuditedPage> = {
     signedIn: true,
     ready: (page) => expect(page.locator('.social-detail-post')).toBeVisible(),
   },
+  news_content: {
+    signedIn: true,
+    ready: async (page) => {
+      await page.evaluate(() => sessionStorage.setItem('selNewsId', '"5012"'));
+      await page.reload();
+      await expect(page.locator('.news-article[data-state="shown"] .news-article-title')).toBeVisible();
+      await expect(page.locator('.comment-thread-entry').first()).toBeVisible();
+    },
+    states: {
+      'a reply being written': async (page) => {
+        await page.locator('.comment-thread-entry').first().getByRole('button', { name: 'Reply' }).click();
+        await expect(page.locator('#inputComment')).toBeFocused();
+      },
+    },
+  },
   social_upload: {
     signedIn: true,
     ready: (page) => expect(page.locator('.composer-area')).toBeVisible(),
