@@ -396,6 +396,55 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
     ],
     content: '.pmv-page[data-state="ready"] .pmv-badge',
   },
+  perf_development_objective_v2: {
+    requests: [
+      'dummy/common_users_10482_information.json',
+      'dummy/developments_users_current_objectives.json',
+      'dummy/getValueAssessmentUserPreferences.json',
+      'dummy/getValueAssessments.json',
+      ...FRAME_REQUESTS,
+      'lang/components/com_archive_popup/en_US.json',
+      'lang/perf/perf_development_objective_v2/en_US.json',
+    ],
+    content: '.pdo-page[data-state="ready"] .pdo-group',
+  },
+  perf_objective_detail: {
+    requests: [
+      'dummy/developments_objects_2231.json',
+      'dummy/getExternalContentItem.json',
+      'dummy/learningPlays_31.json',
+      'dummy/objectives_2231_feedbacks_attachments.json',
+      ...FRAME_REQUESTS,
+      'lang/components/com_five_star/en_US.json',
+      'lang/perf/perf_objective_detail/en_US.json',
+    ],
+    content: '.pod-page[data-state="ready"] .pod-row',
+  },
+  notification_v2: {
+    requests: [
+      'dummy/getAllNotifications.json',
+      'dummy/insertNotificationIcon.json',
+      ...FRAME_REQUESTS,
+      'lang/components/com_archive/en_US.json',
+      'lang/notifications_v2/en_US.json',
+      'lang/timestamp/en_US.json',
+    ],
+    content: '.notification-row',
+  },
+  my_profile: {
+    requests: ['dummy/common_users_current_information.json', 'dummy/countNotification.json', ...FRAME_REQUESTS, 'lang/my_profile/en_US.json'],
+    content: '.hub[data-state="ready"] .hub-name',
+  },
+  news_content: {
+    requests: [
+      'dummy/getNewsCommentReply.json',
+      'dummy/getNewsInfo_5012.json',
+      'dummy/isNewsAlreadyCollected.json',
+      'dummy/isNewsAlreadyLiked.json',
+      'dummy/setPageView.json',
+    ],
+    content: '.news-article[data-state="shown"] .news-article-title',
+  },
   slp_learning_path_news_contents: {
     requests: ['dummy/getNewsDetail_5012.json', ...FRAME_REQUESTS, 'lang/slp/slp_learning_path_news_contents/en_US.json'],
     content: '.news-detail[data-state="shown"] .news-detail-comment',
