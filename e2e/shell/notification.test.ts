@@ -152,7 +152,9 @@ test('a decided development objective reads the person, writes memDetails and op
   });
   await row(page, 'Antoine Roussel approved your development objective').locator('.notification-body').click();
   await page.waitForURL('**/views/perf_development_objective_v2.html?id=2231&type=2');
-  expect(server.sent(`GET ${PERF}/common/users/10482/information`)).toHaveLength(1);
+  // The centre reads the person once (the development page then reads it for itself).
+  const fromCentre = server.sent(`GET ${PERF}/common/users/10482/information`).filter((sent) => sent.headers.referer?.includes('notification_v2.html'));
+  expect(fromCentre).toHaveLength(1);
   expect(await session(page, 'memDetails')).toEqual({
     id: 10482,
     employeeId: 10482,

@@ -380,7 +380,6 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
       'dummy/common_users_current_information.json',
       'dummy/countNotification.json',
       ...FRAME_REQUESTS,
-      'lang/components/com_archive/en_US.json',
       'lang/perf/perf_new_my_team/en_US.json',
       'lang/timestamp/en_US.json',
     ],
@@ -390,9 +389,7 @@ export const PAGE_REQUESTS: Record<string, PageRequests> = {
     requests: [
       'dummy/common_users_10511_information.json',
       'lang/common/en_US.json',
-      'lang/components/com_archive/en_US.json',
       'lang/perf/perf_profile_manager_view/en_US.json',
-      'lang/timestamp/en_US.json',
     ],
     content: '.pmv-page[data-state="ready"] .pmv-badge',
   },
