@@ -30,7 +30,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --bypass-lock --logLevel warn && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
+      command: `node scripts/build.mjs && node scripts/serve.mjs --dir .e2e/www-${APP_PORT} --port ${APP_PORT}`,
       // A variable no module reads: the shipped-settings test checks that it stays out of www/.
       env: { APP_OUT_DIR: `.e2e/www-${APP_PORT}`, APP_TEST_PAGES: 'true', [UNREAD_BUILD_VARIABLE.name]: UNREAD_BUILD_VARIABLE.value },
       url: `http://localhost:${APP_PORT}/views/login.html`,
@@ -38,7 +38,7 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      command: `npx vite build --mode demo --bypass-lock --logLevel warn && node scripts/serve.mjs --dir .e2e/www-demo-${DEMO_PORT} --port ${DEMO_PORT}`,
+      command: `node scripts/build.mjs --mode demo && node scripts/serve.mjs --dir .e2e/www-demo-${DEMO_PORT} --port ${DEMO_PORT}`,
       env: { APP_OUT_DIR: `.e2e/www-demo-${DEMO_PORT}` },
       url: `http://localhost:${DEMO_PORT}/views/login.html`,
       reuseExistingServer: !process.env.CI,

@@ -8,6 +8,9 @@ import { appPages, assetFileName, chunkGroups, moduleSideEffects, sharedChunkFil
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = (process.env.VITE_DEMO ?? env.VITE_DEMO) === 'true';
+  // scripts/build.mjs builds each page on its own and names it here; without it every page is
+  // built together (sharing chunks).
+  const onePage = process.env.APP_BUILD_PAGE || undefined;
   const copied: CopiedFolder[] = [
     { from: 'src/dummy', to: 'dummy' },
     // The app's own pictures (default person and content pictures, region backgrounds).
@@ -27,15 +30,16 @@ export default defineConfig(({ command, mode }) => {
       // options form (data, methods, mixins...), which every page would otherwise evaluate.
       // The unit tests keep it, for the test library's own mounting options.
       vue({ features: { optionsAPI: command !== 'build' } }),
-      appPages(copied, { policy: policySettings(env) }),
+      appPages(copied, { policy: policySettings(env), page: onePage }),
     ],
     build: {
       outDir: process.env.APP_OUT_DIR ? resolve(process.env.APP_OUT_DIR) : resolve(import.meta.dirname, 'www'),
-      emptyOutDir: true,
+      // Each page's build adds its files to the others' (scripts/build.mjs empties the folder first).
+      emptyOutDir: !onePage,
       assetsDir: 'assets',
       target: 'es2020',
       // The manifest lists each page's chunks: the page-weight script and the benchmark read it.
-      manifest: true,
+      manifest: onePage ? `.vite/pages/${onePage}.json` : true,
       // A web view without modulepreload skips the hints and loads each module when it is
       // imported; the polyfill would be one more script on every page.
       modulePreload: { polyfill: false },
@@ -44,6 +48,7 @@ export default defineConfig(({ command, mode }) => {
         // surface brings only the names a page takes from it.
         treeshake: { manualPureFunctions: ['Object.freeze'], moduleSideEffects },
         experimental: { lazyBarrel: true },
+        checks: { pluginTimings: false },
         output: { codeSplitting: { groups: chunkGroups }, chunkFileNames: sharedChunkFileName, assetFileNames: assetFileName },
       },
     },

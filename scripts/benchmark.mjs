@@ -52,7 +52,7 @@ function freePort() {
 
 function build() {
   console.log('Building the demo deployment into .e2e/bench ...');
-  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--bypass-lock', '--logLevel', 'warn'], {
+  execFileSync(process.execPath, [join(ROOT, 'scripts/build.mjs'), '--mode', 'demo'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, APP_OUT_DIR: OUT_DIR },

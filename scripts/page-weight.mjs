@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Prints each built page's JavaScript and CSS weight, raw and gzip, from www/ (or --dir), read
-// from Vite's build manifest (.vite/manifest.json):
+// from Vite's build manifests (each page's .vite/pages/<page>.json, written by scripts/build.mjs;
+// .vite/manifest.json for a build of every page together):
 //   own     the page's entry chunk
 //   shared  the chunks the entry imports (statically, through any depth): loaded and evaluated
 //           with the page, before its data can show
@@ -15,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const MANIFEST = '.vite/manifest.json';
+const PAGE_MANIFESTS = '.vite/pages';
 
 /** The page list of src/pages.ts, loaded through Vite's module runner (Node cannot load TypeScript). */
 export async function loadPages() {
@@ -23,10 +25,13 @@ export async function loadPages() {
   return module;
 }
 
-export function readManifest(dir) {
-  const file = join(dir, MANIFEST);
-  if (!existsSync(file)) throw new Error(`No build manifest in ${dir}: build with "npm run build" first.`);
-  return JSON.parse(readFileSync(file, 'utf8'));
+/** The manifest of the build that made the page (null when none did), or of the whole build without a page. */
+export function readManifest(dir, page) {
+  const own = page ? join(dir, PAGE_MANIFESTS, `${page.name}.json`) : null;
+  const file = own && existsSync(own) ? own : join(dir, MANIFEST);
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'));
+  if (page && existsSync(join(dir, PAGE_MANIFESTS))) return null;
+  throw new Error(`No build manifest in ${dir}: build with "npm run build" first.`);
 }
 
 /** The manifest keys a chunk's static imports reach, the chunk's own key first. */
@@ -78,10 +83,10 @@ export function pageFiles(manifest, page, pageHtmlPath) {
  */
 export async function pageWeights(dir) {
   const { pages, pageHtmlPath } = await loadPages();
-  const manifest = readManifest(dir);
   const weights = [];
   for (const page of pages) {
-    const files = pageFiles(manifest, page, pageHtmlPath);
+    const manifest = readManifest(dir, page);
+    const files = manifest && pageFiles(manifest, page, pageHtmlPath);
     if (!files) continue;
     const sum = (list) => sumSizes(list.map((file) => join(dir, file)));
     weights.push({

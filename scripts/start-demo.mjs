@@ -15,5 +15,5 @@ try {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
 }
-execFileSync('npx', ['vite', 'build', '--mode', 'demo'], { cwd: root, stdio: 'inherit' });
+execFileSync(process.execPath, [resolve(root, 'scripts/build.mjs'), '--mode', 'demo'], { cwd: root, stdio: 'inherit' });
 await main(options);

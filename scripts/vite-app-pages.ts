@@ -155,11 +155,21 @@ export function earlyInputName(page: PageEntry): string {
   return `early-${page.name}`;
 }
 
-/** Write every page's HTML into the Vite root; returns the build inputs (pages and their early starts). */
-export function writePageHtml(): Record<string, string> {
+/** The pages a build carries: the browser tests' builds also carry the test pages. */
+function pagesOfBuild(): readonly PageEntry[] {
+  return builtPages(process.env.APP_TEST_PAGES === 'true');
+}
+
+/**
+ * Write the pages' HTML into the Vite root (every page's, or the one named); returns the
+ * build inputs (pages and their early starts).
+ */
+export function writePageHtml(onePage?: string): Record<string, string> {
   const inputs: Record<string, string> = {};
-  // The browser tests' builds also carry the test pages.
-  for (const page of builtPages(process.env.APP_TEST_PAGES === 'true')) {
+  const all = pagesOfBuild();
+  const built = onePage ? all.filter((page) => page.name === onePage) : all;
+  if (onePage && !built.length) throw new Error(`No page "${onePage}" in src/pages.ts`);
+  for (const page of built) {
     const file = join(SRC, pageHtmlPath(page));
     mkdirSync(dirname(file), { recursive: true });
     const html = pageHtml(page);
@@ -232,13 +242,18 @@ function filesUnder(folder: string): string[] {
 export interface AppPagesOptions {
   /** The settings the built pages' Content-Security-Policy is written from (the dev server goes without). */
   policy?: PolicySettings;
+  /**
+   * The one page this build makes (scripts/build.mjs builds each page on its own); every page
+   * when not given. The copied folders go with the first page of the list only.
+   */
+  page?: string;
 }
 
 export function appPages(copied: CopiedFolder[], options: AppPagesOptions = {}): Plugin {
   return {
     name: 'app-pages',
     config() {
-      return { build: { rollupOptions: { input: writePageHtml() } } };
+      return { build: { rollupOptions: { input: writePageHtml(options.page) } } };
     },
     transformIndexHtml: {
       order: 'post',
@@ -253,7 +268,8 @@ export function appPages(copied: CopiedFolder[], options: AppPagesOptions = {}):
       // Last, so the pages' HTML is final (inline styles minified) when its policy hashes them.
       order: 'post',
       handler(_outputOptions, bundle) {
-        for (const { from, to } of copied) {
+        const copiesFolders = !options.page || options.page === pagesOfBuild()[0]?.name;
+        for (const { from, to } of copiesFolders ? copied : []) {
           const folder = join(ROOT, from);
           for (const name of filesUnder(folder)) {
             this.emitFile({ type: 'asset', fileName: join(to, name).split('\\').join('/'), source: readFileSync(join(folder, name)) });
