@@ -45,12 +45,18 @@ function staticClosure(manifest, key, seen = new Set()) {
 /** The keys of the chunks the given chunks load only on demand, beyond those already loaded. */
 function lazyClosure(manifest, keys) {
   const lazy = new Set();
-  for (const key of keys) {
+  const pending = [...keys];
+  while (pending.length) {
+    const key = pending.pop();
     for (const dynamic of manifest[key]?.dynamicImports ?? []) {
-      for (const reached of staticClosure(manifest, dynamic)) if (!keys.has(reached)) lazy.add(reached);
+      for (const reached of staticClosure(manifest, dynamic)) {
+        if (keys.has(reached) || lazy.has(reached)) continue;
+        lazy.add(reached);
+        pending.push(reached);
+      }
     }
   }
-  return lazy.size ? new Set([...lazy, ...lazyClosure(manifest, lazy)].filter((key) => !keys.has(key))) : lazy;
+  return lazy;
 }
 
 const size = (file) => {

@@ -6,7 +6,53 @@ export const DATA_SHOWN_MARK = 'data-shown';
 
 /** Marks the first moment the page's main data is on screen; later calls keep the first mark. */
 export function markDataShown(): void {
+  flushLateWorkSoon();
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   if (performance.getEntriesByName(DATA_SHOWN_MARK, 'mark').length > 0) return;
   performance.mark(DATA_SHOWN_MARK);
+}
+
+/** A page that never marks its data (its load failed, or it has none) runs its late work after this long. */
+export const LATE_WORK_DEADLINE_MS = 2000;
+
+let lateWork: (() => void)[] = [];
+let deadline: ReturnType<typeof setTimeout> | undefined;
+let flushed = false;
+
+function runLateWork(): void {
+  flushed = true;
+  clearTimeout(deadline);
+  for (const run of lateWork.splice(0)) {
+    try {
+      run();
+    } catch {
+      // One failing part must not keep the others from starting.
+    }
+  }
+}
+
+/** After the task that set the mark, so the data paints before the late work loads. */
+function flushLateWorkSoon(): void {
+  if (!flushed) setTimeout(runLateWork, 0);
+  flushed = true;
+}
+
+/**
+ * Work that can wait until the page's data is on screen (listeners and timers of the page
+ * runtime, their modules): it runs a moment after the data-shown mark, or after
+ * `LATE_WORK_DEADLINE_MS` on a page that does not set it; at once (in a moment) after that.
+ */
+export function afterDataShown(run: () => void): void {
+  lateWork.push(run);
+  if (flushed) setTimeout(runLateWork, 0);
+  else deadline ??= setTimeout(runLateWork, LATE_WORK_DEADLINE_MS);
+}
+
+/** For tests: forget the mark and any late work, as on a new page. */
+export function resetLateWork(): void {
+  clearTimeout(deadline);
+  deadline = undefined;
+  lateWork = [];
+  flushed = false;
+  if (typeof performance !== 'undefined' && typeof performance.clearMarks === 'function') performance.clearMarks(DATA_SHOWN_MARK);
 }

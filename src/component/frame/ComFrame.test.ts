@@ -94,6 +94,9 @@ describe('add menu', () => {
     const addButton = wrapper.find('.com-frame-add-button');
 
     await addButton.trigger('click');
+    // The menu's part loads with the first tap.
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(wrapper.find('.com-frame-fullscreen').exists()).toBe(true);
     expect(wrapper.find('.com-frame-add-menu').exists()).toBe(true);
     expect(addButton.attributes('data-state')).toBe('open');

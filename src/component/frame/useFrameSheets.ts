@@ -14,6 +14,9 @@ import {
 } from './frameDurations';
 import { addMenuLayerDelay } from './frameRules';
 import type { FrameTimers } from './frameTimers';
+import { lazyPart } from './lazyPart';
+
+const addMenuPart = lazyPart(() => import('./parts/FrameAddMenu.vue'));
 
 export interface FrameSheetsState {
   control: { isShowAddMenu: boolean; isFullScreen: boolean; slideMode: boolean };
@@ -46,8 +49,20 @@ export function useFrameSheets(
 
   /** The add menu is placed when it first opens (and kept for its closing movement). */
   const isAddMenuPlaced = ref(false);
+  // Its part loads with the first tap on the add button: a tap while it loads does nothing more.
+  const addMenu = addMenuPart();
+  let isAddMenuLoading = false;
 
   function toggleAddMenu(): void {
+    if (!addMenu.component.value) {
+      if (isAddMenuLoading) return;
+      isAddMenuLoading = true;
+      void addMenu.load().then((loaded) => {
+        isAddMenuLoading = false;
+        if (loaded) toggleAddMenu();
+      });
+      return;
+    }
     isAddMenuPlaced.value = true;
     control.isShowAddMenu = !control.isShowAddMenu;
   }
@@ -131,5 +146,5 @@ export function useFrameSheets(
     },
   });
 
-  return { sheet, isAddMenuPlaced, toggleAddMenu, onLayerTap, showFeedback };
+  return { sheet, AddMenu: addMenu.component, isAddMenuPlaced, toggleAddMenu, onLayerTap, showFeedback };
 }

@@ -9,6 +9,7 @@ import {
   loadToastTexts,
   localApiError,
   readApiErrors,
+  resetToastTexts,
   setToastTexts,
 } from './failures';
 import { pageNavigator } from './pageAddress';
@@ -169,6 +170,17 @@ describe('request-error hook', () => {
     expect(toastTexts()).toEqual(toasts);
     expect(isLoadingMaskShown()).toBe(false);
     expect(Object.keys(readApiErrors())).toEqual([expect.stringMatching(/\/msperformance\/api\/v1\/feedbacks$/)]);
+  });
+
+  it('a coded failure that comes before the texts shows its toast once they are in', async () => {
+    resetToastTexts();
+    const remove = installRequestErrorHook();
+    failWith(409, '{"code":409001}');
+    remove();
+    expect(toastTexts()).toEqual([]);
+    const load = Xhr.sent.find((xhr) => xhr.url.endsWith('toast_message_code/en_US.json'));
+    load?.respond(200, '{"409001":"Changed by someone else."}');
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Changed by someone else.']));
   });
 
   it('is installed once however often it is asked for', () => {

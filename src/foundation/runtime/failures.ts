@@ -173,6 +173,9 @@ export function localApiError(address: string, pageAddress: string = currentAddr
 export type ToastTexts = Record<string, string>;
 
 let toastTexts: ToastTexts = {};
+/** Whether a load of the texts has ended (or they were set): until then a coded failure waits for them. */
+let toastTextsSettled = false;
+let toastTextsLoad: { address: string; texts: Promise<ToastTexts> } | null = null;
 
 export function getToastTexts(): ToastTexts {
   return toastTexts;
@@ -180,19 +183,42 @@ export function getToastTexts(): ToastTexts {
 
 export function setToastTexts(texts: ToastTexts): void {
   toastTexts = texts;
+  toastTextsSettled = true;
+  toastTextsLoad = null;
+}
+
+/** For tests: no texts and no load yet, as at a page's start. */
+export function resetToastTexts(): void {
+  toastTexts = {};
+  toastTextsSettled = false;
+  toastTextsLoad = null;
 }
 
 export { toastTextsAddress };
 
-/** Load the toast texts of the stored locale; without the file there are no coded toasts. */
-export async function loadToastTexts(locale: string = getLocale()): Promise<ToastTexts> {
-  const record = await fetchJsonRecord(toastTextsAddress(locale));
-  if (record) {
-    const texts: ToastTexts = {};
-    for (const [code, text] of Object.entries(record)) if (typeof text === 'string') texts[code] = text;
-    toastTexts = texts;
+async function fetchToastTexts(address: string): Promise<ToastTexts> {
+  try {
+    const record = await fetchJsonRecord(address);
+    if (record) {
+      const texts: ToastTexts = {};
+      for (const [code, text] of Object.entries(record)) if (typeof text === 'string') texts[code] = text;
+      toastTexts = texts;
+    }
+  } finally {
+    toastTextsSettled = true;
+    toastTextsLoad = null;
   }
   return toastTexts;
+}
+
+/**
+ * Load the toast texts of the stored locale; without the file there are no coded toasts. A
+ * load of the same file under way is shared.
+ */
+export function loadToastTexts(locale: string = getLocale()): Promise<ToastTexts> {
+  const address = toastTextsAddress(locale);
+  if (toastTextsLoad?.address !== address) toastTextsLoad = { address, texts: fetchToastTexts(address) };
+  return toastTextsLoad.texts;
 }
 
 /** Code the server gave up on in silence: no coded toast for it. */
@@ -219,8 +245,13 @@ export function handleRequestError(result: Pick<TransportResult, 'status' | 'tex
     if (result.status === 400) return;
     const code = serviceCode(result.text);
     if (code === null || code === SILENT_CODE) return;
-    const text = toastTexts[String(code)];
-    if (text) showText(text, DEFAULT_TOAST_MS);
+    const show = (texts: ToastTexts): void => {
+      const text = texts[String(code)];
+      if (text) showText(text, DEFAULT_TOAST_MS);
+    };
+    // A page's first request can fail before the texts are in: its toast waits for them.
+    if (toastTextsSettled) show(toastTexts);
+    else loadToastTexts().then(show, () => undefined);
   } catch {
     // The hook never disturbs the rest of the request's handling.
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceEventMap, DeviceEventName, PhoneBridge, ShareIntent } from '../bridge';
+import { LATE_WORK_DEADLINE_MS, markDataShown, resetLateWork } from '../perfMarks';
 import { installFakeXhr, type FakeXhr } from '../testing/fakeXhr';
 import { resetPauseTime } from './background';
 import { pageNavigator } from './pageAddress';
@@ -56,13 +57,24 @@ function signedInAt(path: string): void {
 // a busy machine.
 beforeAll(async () => {
   await import('./runtimeGlobals');
+  await import('./lateRuntime');
 }, 60_000);
+
+/** Start a newer page and let it show its data, so that the late parts of the runtime start. */
+async function startedWithData(): Promise<PageRuntime> {
+  const started = startPage();
+  runtime = started;
+  markDataShown();
+  await started.late;
+  return started;
+}
 
 beforeEach(() => {
   Xhr = installFakeXhr();
   open = vi.spyOn(pageNavigator, 'open').mockImplementation(() => {});
   reload = vi.spyOn(pageNavigator, 'reload').mockImplementation(() => {});
   resetPauseTime();
+  resetLateWork();
 });
 
 afterEach(() => {
@@ -87,11 +99,29 @@ describe('startPage', () => {
     expect(window.isModalActive).toBe(false);
   });
 
-  it('asks for the toast texts of the stored locale', () => {
+  it('asks for the toast texts of the stored locale once the page shows its data', async () => {
     localStorage.setItem('locale', '"fr_FR"');
     signedInAt('/views/entry_explore.html');
-    runtime = startPage();
-    expect(Xhr.sent.some((xhr) => xhr.url.endsWith('js/toast_message_code/fr_FR.json'))).toBe(true);
+    const asked = () => Xhr.sent.some((xhr) => xhr.url.endsWith('js/toast_message_code/fr_FR.json'));
+    const started = startPage();
+    runtime = started;
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked()).toBe(false);
+    markDataShown();
+    await started.late;
+    expect(asked()).toBe(true);
+  });
+
+  it('starts its late parts after a while on a page that never shows data', async () => {
+    vi.useFakeTimers();
+    signedInAt('/views/entry_explore.html');
+    const started = startPage();
+    runtime = started;
+    vi.advanceTimersByTime(LATE_WORK_DEADLINE_MS - 1);
+    expect(Xhr.sent.some((xhr) => xhr.url.includes('toast_message_code'))).toBe(false);
+    vi.advanceTimersByTime(1);
+    await started.late;
+    expect(Xhr.sent.some((xhr) => xhr.url.includes('toast_message_code'))).toBe(true);
   });
 
   it('runs the older page object\u2019s hooks in order, and device ready on a phone', async () => {
@@ -122,8 +152,7 @@ describe('startPage', () => {
   it('wires the back key, pause and resume, and ends a session after a long stay away', async () => {
     signedInAt('/views/my_v2.html');
     const shell = fakeShell();
-    runtime = startPage();
-    await Promise.resolve();
+    await startedWithData();
     expect(shell.count('backbutton')).toBe(1);
     const now = vi.spyOn(Date, 'now');
     now.mockReturnValue(1_000_000);
@@ -136,7 +165,7 @@ describe('startPage', () => {
   it('keeps a shared text and opens it on the Explore page, reloading it when already there', async () => {
     signedInAt('/views/entry_explore.html');
     const shell = fakeShell();
-    runtime = startPage();
+    await startedWithData();
     await new Promise((done) => setTimeout(done, 0));
     expect(sessionStorage.getItem('intentLink')).toBe('"https://example.test/start"');
     shell.share({ extras: { 'android.intent.extra.TEXT': 'https://example.test/news/9' } });
@@ -148,8 +177,7 @@ describe('startPage', () => {
   it('a shared text for a signed-out user opens the sign-in page; an intent without text reloads', async () => {
     window.history.replaceState(null, '', '/views/external_user.html');
     const shell = fakeShell();
-    runtime = startPage();
-    await Promise.resolve();
+    await startedWithData();
     shell.share({ extras: { 'android.intent.extra.TEXT': 'hello' } });
     expect(open).toHaveBeenCalledWith('login.html');
     shell.share({ extras: {} });
@@ -159,16 +187,13 @@ describe('startPage', () => {
   it('a shell without share intents or keyboard still starts', async () => {
     signedInAt('/views/entry_explore.html');
     window.hrDevice = { isReady: () => true };
-    expect(() => {
-      runtime = startPage();
-    }).not.toThrow();
-    await Promise.resolve();
+    await expect(startedWithData()).resolves.toBeDefined();
   });
 
-  it('removes the help-desk chat buttons for anybody but employees in India', () => {
+  it('removes the help-desk chat buttons for anybody but employees in India', async () => {
     signedInAt('/views/entry_explore.html');
     document.body.innerHTML = '<a class="intoChat"></a>';
-    runtime = startPage();
+    await startedWithData();
     expect(document.querySelector('.intoChat')).toBeNull();
   });
 
@@ -177,22 +202,29 @@ describe('startPage', () => {
     sessionStorage.setItem('isGuest', 'false');
     sessionStorage.setItem('userInfo', JSON.stringify({ location: 'IN' }));
     document.body.innerHTML = '<a class="intoChat"></a>';
-    runtime = startPage();
+    await startedWithData();
     (document.querySelector('.intoChat') as HTMLElement).click();
     // The prompt loads with the first tap.
     await vi.dynamicImportSettled();
     expect(document.querySelector('.icon-blue-headset')).not.toBeNull();
   });
 
-  it('its stop removes the inactivity count and the input filter', () => {
+  it('its stop removes the inactivity count and the input filter', async () => {
     vi.useFakeTimers();
     signedInAt('/views/entry_explore.html');
-    runtime = startPage();
-    runtime.stop();
-    vi.advanceTimersByTime(400_000);
-    expect(open).not.toHaveBeenCalled();
+    const started = startPage();
+    runtime = started;
+    markDataShown();
+    vi.advanceTimersByTime(0);
+    await started.late;
     const input = document.createElement('input');
     document.body.appendChild(input);
-    expect(input.dispatchEvent(new KeyboardEvent('keydown', { key: '<', bubbles: true, cancelable: true }))).toBe(true);
+    const typed = () => input.dispatchEvent(new KeyboardEvent('keydown', { key: '<', bubbles: true, cancelable: true }));
+    // Wired: "<" cannot be typed outside the sign-in page.
+    expect(typed()).toBe(false);
+    started.stop();
+    vi.advanceTimersByTime(400_000);
+    expect(open).not.toHaveBeenCalled();
+    expect(typed()).toBe(true);
   });
 });

@@ -1,7 +1,10 @@
 /**
  * The start of every page, of both generations: the foundation's configuration first, then
- * the page runtime (failure hooks, input filter, inactivity timer, token check, document and
- * device wiring), then the page's own code. Older pages hand their page object as hooks.
+ * what the page's first work needs of the runtime (failure hooks, token check), then the
+ * page's own code. The rest of the runtime (input filter, inactivity timer, document and
+ * device wiring: lateRuntime.ts) loads once the page's data is on screen, so that a page
+ * evaluates it after its data; an older page, which hands its page object as hooks, gets it
+ * with the runtime's globals instead.
  *
  * The runtime's functions reach the page globals a moment later (runtimeGlobals.ts, loaded at
  * the start but not waited for), so that a page evaluates them after its first work: a page
@@ -10,11 +13,9 @@
 import './runtime.scss';
 import { setKeyboardScrollLock, whenBridge } from '../bridge';
 import { bootFoundation } from '../boot';
-import { installRequestErrorHook, loadToastTexts } from './failures';
-import { type PageHooks } from './deviceWiring';
-import { whenDocumentReady, wireDocument } from './documentReady';
-import { startInactivityTimer } from './inactivity';
-import { installInputFilter } from './inputFilter';
+import { afterDataShown } from '../perfMarks';
+import { installRequestErrorHook } from './failures';
+import type { PageHooks } from './deviceWiring';
 import { sessionCtrl } from './session';
 import { installTrimAll } from './trimAll';
 import type * as RuntimeGlobals from './runtimeGlobals';
@@ -30,6 +31,8 @@ export interface StartPageOptions {
 export interface PageRuntime {
   /** Remove every listener and timer the runtime installed. */
   stop(): void;
+  /** Settles once the late parts of the runtime are wired (or could not be had). */
+  late: Promise<void>;
 }
 
 let runtimeGlobals: Promise<typeof RuntimeGlobals | null> | undefined;
@@ -46,14 +49,6 @@ export function loadRuntimeGlobals(): Promise<typeof RuntimeGlobals | null> {
   return runtimeGlobals;
 }
 
-function guardedStep(run: () => void): void {
-  try {
-    run();
-  } catch {
-    // One failing step must not keep the page from starting.
-  }
-}
-
 export function startPage(options: StartPageOptions = {}): PageRuntime {
   const stops: (() => void)[] = [];
   const page = options.page;
@@ -61,28 +56,26 @@ export function startPage(options: StartPageOptions = {}): PageRuntime {
   bootFoundation();
   const globals = loadRuntimeGlobals();
   installTrimAll();
-  void loadToastTexts();
-  stops.push(installRequestErrorHook(), installInputFilter());
+  stops.push(installRequestErrorHook());
   // Once the bridge is there (its script may still be loading).
   stops.push(whenBridge(() => setKeyboardScrollLock(false)));
-  const inactivity = startInactivityTimer();
-  stops.push(() => inactivity.stop());
   sessionCtrl();
 
   let stopped = false;
-  const wireAndRunHooks = (): void => {
-    if (stopped) return;
-    guardedStep(() => stops.push(wireDocument(page)));
-    page?.initialize?.();
-    page?.bindEvent?.();
-  };
-  stops.push(
-    whenDocumentReady(() => {
-      // The hooks of an older page may use the runtime's globals; device ready follows them.
-      if (page) void globals.then(wireAndRunHooks);
-      else wireAndRunHooks();
-    }),
-  );
+  const late = new Promise<void>((done) => {
+    const startLate = (): void => {
+      if (stopped) return done();
+      import('./lateRuntime')
+        .then((module) => {
+          if (!stopped) stops.push(module.startLateRuntime(page));
+        })
+        .catch(() => undefined)
+        .finally(done);
+    };
+    // The hooks of an older page may use the runtime's globals; device ready follows them.
+    if (page) void globals.then(startLate);
+    else afterDataShown(startLate);
+  });
   stops.push(() => {
     stopped = true;
     void globals.then((module) => module?.removeSurveyBanner());
@@ -92,5 +85,6 @@ export function startPage(options: StartPageOptions = {}): PageRuntime {
     stop() {
       for (const stop of stops.splice(0).reverse()) stop();
     },
+    late,
   };
 }
