@@ -146,9 +146,22 @@ async function openTab(browser, session) {
   }
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
   return { context, tab, cdp };
+}
+
+/**
+ * Run `load` with the tab's CPU slowed down. Only the tab being measured is slowed: a slowed
+ * tab keeps a core busy even while its page is idle, and with a tab per page the idle ones
+ * would slow the one being measured.
+ */
+async function slowedDown(cdp, load) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await load();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
 /** Time a page is left alone after its load event before its figures are read. */
@@ -163,8 +176,6 @@ const QUIET_MS = 1500;
 async function measureLoad({ tab, cdp }, url, { cold, hasData }) {
   await tab.goto('about:blank');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
-  await tab.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
-  await new Promise((done) => setTimeout(done, QUIET_MS));
   const entryTime = async (script) => {
     try {
       const handle = await tab.waitForFunction(script, undefined, { timeout: timeoutMs, polling: 100 });
@@ -173,9 +184,13 @@ async function measureLoad({ tab, cdp }, url, { cold, hasData }) {
       return null;
     }
   };
-  const paint = await entryTime(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-  const data = hasData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : paint;
-  return { paint, data };
+  return slowedDown(cdp, async () => {
+    await tab.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
+    await new Promise((done) => setTimeout(done, QUIET_MS));
+    const paint = await entryTime(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+    const data = hasData ? await entryTime(() => performance.getEntriesByName('data-shown', 'mark')[0]?.startTime) : paint;
+    return { paint, data };
+  });
 }
 
 /**
@@ -193,9 +208,11 @@ async function scriptsBeforeData({ tab, cdp }, url) {
   const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
   await cdp.send('Tracing.start', { categories: 'v8,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
   try {
-    await tab.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
-    await new Promise((done) => setTimeout(done, QUIET_MS));
-    await tab.waitForFunction(() => performance.getEntriesByName('data-shown', 'mark').length > 0, undefined, { timeout: timeoutMs, polling: 100 }).catch(() => null);
+    await slowedDown(cdp, async () => {
+      await tab.goto(url, { waitUntil: 'load', timeout: timeoutMs * 2 });
+      await new Promise((done) => setTimeout(done, QUIET_MS));
+      await tab.waitForFunction(() => performance.getEntriesByName('data-shown', 'mark').length > 0, undefined, { timeout: timeoutMs, polling: 100 }).catch(() => null);
+    });
   } finally {
     await cdp.send('Tracing.end');
     await complete;

@@ -39,12 +39,13 @@ function flushLateWorkSoon(): void {
 
 /**
  * Work that can wait until the page's data is on screen (listeners and timers of the page
- * runtime, their modules): it runs a moment after the data-shown mark, or after
- * `LATE_WORK_DEADLINE_MS` on a page that does not set it; at once (in a moment) after that.
+ * runtime, their modules, the frame's side requests): it runs a moment after the data-shown
+ * mark, or after `LATE_WORK_DEADLINE_MS` on a page that does not set it; once that has come,
+ * right after the current work.
  */
 export function afterDataShown(run: () => void): void {
   lateWork.push(run);
-  if (flushed) setTimeout(runLateWork, 0);
+  if (flushed) queueMicrotask(runLateWork);
   else deadline ??= setTimeout(runLateWork, LATE_WORK_DEADLINE_MS);
 }
 

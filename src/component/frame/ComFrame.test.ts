@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 import { useComponentEvents, type ComponentEvents } from '../../foundation/events';
+import { markDataShown, resetLateWork } from '../../foundation/perfMarks';
 import ComFrame from './ComFrame.vue';
 import { useFrameFeedback } from './frameContext';
 import { provideFrameHost } from './frameHost';
@@ -15,6 +16,8 @@ import type { ComFrameProps, FrameSortBy } from './types';
 // test to show one does not spend its time limit compiling it on a busy machine.
 beforeAll(async () => {
   await Promise.all([import('./parts/FrameInfoBubble.vue'), import('./parts/FrameCheckInPanel.vue'), import('../widgets/coming-soon/ComComingSoon.vue')]);
+  // As on a page whose data is on screen: the frame asks its side requests right after mounting.
+  markDataShown();
 }, 60_000);
 
 vi.mock('./frameServices', () => ({
@@ -216,6 +219,21 @@ describe('bottom bar', () => {
     const shown = wrapper.find('[data-testid="unread-badge"]');
     expect(shown.exists() ? shown.text().replace(/\s/g, '') : null).toBe(badge);
     expect(received).toContainEqual(['notificationCount', count]);
+  });
+
+  it('asks for the count, the top searches and the manager only once the page shows its data', async () => {
+    resetLateWork();
+    signInAs({ supervisorId: 10127 });
+    vi.mocked(services.fetchNotificationCount).mockResolvedValueOnce('3');
+    const { wrapper } = mountFrame({ isWithBottomMenu: true, isWithSearchbar: true });
+    await flushPromises();
+    const asked = () => [services.fetchNotificationCount, services.fetchTopSearchWords, services.fetchManagerInfo].map((fetch) => vi.mocked(fetch).mock.calls.length);
+    expect(asked()).toEqual([0, 0, 0]);
+    markDataShown();
+    vi.advanceTimersByTime(0);
+    await flushPromises();
+    expect(asked()).toEqual([1, 1, 1]);
+    expect(wrapper.find('[data-testid="unread-badge"]').text()).toContain('3');
   });
 
   it('asks for no count on the notification centre', async () => {
