@@ -186,6 +186,9 @@ for (const entry of pages) {
         await page.waitForLoadState('networkidle');
         expect([...asked].filter((file) => !named.has(file))).toEqual([]);
         expect(errors).toEqual([]);
+        // A flow often ends on a history step: the context then closes a page at rest, not one
+        // still moving between documents (which has left the context's teardown hanging).
+        await page.goto('about:blank');
       });
 
       for (const file of flow.requests) {

@@ -98,6 +98,8 @@ test('from the bar: page 1, the empty seen mark, no count; the grey goes after 2
   await page.addInitScript(() => localStorage.setItem('tutorials', JSON.stringify({ entry_explore: false })));
   const server = await fakeServer(page, { ...listRoutes(), [COUNT]: { json: 4 } });
   await page.goto('/views/entry_explore.html');
+  // Explore asks for the bell's count once its news is on screen.
+  await expect.poll(() => server.sent(COUNT).length).toBe(1);
   await page.getByRole('navigation', { name: 'Main' }).locator('a[href$="notification_v2.html"]').click();
   await page.waitForURL('**/views/notification_v2.html');
 
