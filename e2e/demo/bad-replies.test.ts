@@ -93,6 +93,23 @@ function collectAsked(page: Page, entry: PageEntry): Set<string> {
   return asked;
 }
 
+/**
+ * A flow often ends by moving on to another page (at once or a moment later): let it, then go
+ * to a blank page, so that the context closes a page at rest, not one still moving between
+ * documents (which has left the context's teardown hanging).
+ */
+async function leaveForBlank(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto('about:blank');
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+}
+
 const withoutRuntime = (files: readonly string[]) => files.filter((file) => !RUNTIME_REQUESTS.includes(file));
 
 /**
@@ -186,9 +203,7 @@ for (const entry of pages) {
         await page.waitForLoadState('networkidle');
         expect([...asked].filter((file) => !named.has(file))).toEqual([]);
         expect(errors).toEqual([]);
-        // A flow often ends on a history step: the context then closes a page at rest, not one
-        // still moving between documents (which has left the context's teardown hanging).
-        await page.goto('about:blank');
+        await leaveForBlank(page);
       });
 
       for (const file of flow.requests) {
