@@ -1,6 +1,7 @@
 /**
  * Performance marks that the page benchmark (scripts/benchmark.mjs) reads. A page calls
- * `markDataShown()` once its main data is in the DOM (after the render that shows it).
+ * `markDataShown()` once its main data is in the DOM (after the render that shows it); the
+ * work that can wait until then (`afterDataShown`) starts a moment after the mark.
  */
 export const DATA_SHOWN_MARK = 'data-shown';
 
