@@ -78,3 +78,13 @@ describe('sign-in page lifecycle', () => {
     wrapper.unmount();
   });
 });
+
+describe('sign-in page footer', () => {
+  it('sits 120 px above the bottom of the window from the first render', () => {
+    vi.stubGlobal('innerHeight', 700);
+    const wrapper = mount(LoginPage, { attachTo: document.body });
+    expect(wrapper.get<HTMLElement>('.login-footer').element.style.top).toBe('580px');
+    wrapper.unmount();
+    vi.unstubAllGlobals();
+  });
+});

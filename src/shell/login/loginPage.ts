@@ -65,6 +65,11 @@ export interface LoginPageState {
   footerTop: number;
 }
 
+/** The footer stays where the window's height at load put it: a phone's keyboard does not lift it. */
+function footerTopFor(windowHeight: number): number {
+  return windowHeight - LOGIN_TIMINGS.footerOffsetPx;
+}
+
 function randomTip(list: readonly string[]): string {
   return list.length === 0 ? '' : (list[Math.floor(Math.random() * list.length)] ?? '');
 }
@@ -81,7 +86,9 @@ export function useLoginPage() {
     isTutorialNeeded: false,
     isInformationShown: false,
     tips: { list: reslang.tips, current: randomTip(reslang.tips) },
-    footerTop: 0,
+    // In place from the first render: set after the mount, reading the height would lay out the
+    // new form at once, and moving the footer would lay it out again.
+    footerTop: footerTopFor(window.innerHeight),
   });
 
   // Device-ready work starts timers and subscriptions after set-up; they join this scope,
@@ -160,7 +167,7 @@ export function useLoginPage() {
   }
 
   function adjustFooterPosition(): void {
-    state.footerTop = window.innerHeight - LOGIN_TIMINGS.footerOffsetPx;
+    state.footerTop = footerTopFor(window.innerHeight);
   }
 
   function onTutorialClick(): void {
@@ -204,7 +211,6 @@ export function useLoginPage() {
       if (!isMobile()) useEventListener(window, 'resize', adjustFooterPosition);
     });
     later(hideSplashScreen, LOGIN_TIMINGS.splashMs);
-    adjustFooterPosition();
 
     network.init(() => {
       state.onLine = network.online;
