@@ -18,10 +18,13 @@ export const LATE_WORK_DEADLINE_MS = 2000;
 
 let lateWork: (() => void)[] = [];
 let deadline: ReturnType<typeof setTimeout> | undefined;
-let flushed = false;
+/** The late work's run is due (the mark is set): work added until it runs waits for it. */
+let due = false;
+let ran = false;
 
 function runLateWork(): void {
-  flushed = true;
+  due = true;
+  ran = true;
   clearTimeout(deadline);
   for (const run of lateWork.splice(0)) {
     try {
@@ -34,8 +37,8 @@ function runLateWork(): void {
 
 /** After the task that set the mark, so the data paints before the late work loads. */
 function flushLateWorkSoon(): void {
-  if (!flushed) setTimeout(runLateWork, 0);
-  flushed = true;
+  if (!due) setTimeout(runLateWork, 0);
+  due = true;
 }
 
 /**
@@ -46,8 +49,8 @@ function flushLateWorkSoon(): void {
  */
 export function afterDataShown(run: () => void): void {
   lateWork.push(run);
-  if (flushed) queueMicrotask(runLateWork);
-  else deadline ??= setTimeout(runLateWork, LATE_WORK_DEADLINE_MS);
+  if (ran) queueMicrotask(runLateWork);
+  else if (!due) deadline ??= setTimeout(runLateWork, LATE_WORK_DEADLINE_MS);
 }
 
 /** For tests: forget the mark and any late work, as on a new page. */
@@ -55,6 +58,7 @@ export function resetLateWork(): void {
   clearTimeout(deadline);
   deadline = undefined;
   lateWork = [];
-  flushed = false;
+  due = false;
+  ran = false;
   if (typeof performance !== 'undefined' && typeof performance.clearMarks === 'function') performance.clearMarks(DATA_SHOWN_MARK);
 }
